@@ -1,0 +1,4 @@
+// The layers that contribute files to the package, in the order their files are listed.
+import type { AssetSource } from './asset';
+
+export const layers: AssetSource[] = [];

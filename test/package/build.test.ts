@@ -1,0 +1,39 @@
+import { mkdtemp, readFile, readdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { buildPackage, collectAssets } from '../../src/package/build';
+import { loadSettings } from '../../src/settings';
+
+const settings = loadSettings({});
+
+describe('collectAssets', () => {
+  it('lists the files of every layer sorted by path', async () => {
+    const assets = await collectAssets(settings, [
+      () => [{ path: 'html/map.html', content: 'm' }],
+      async () => [{ path: 'html/b.txt', content: 'b' }],
+    ]);
+    expect(assets.map((a) => a.path)).toEqual(['html/b.txt', 'html/map.html']);
+  });
+
+  it('refuses a file written by two layers', async () => {
+    const twice = () => [{ path: 'html/map.html', content: '' }];
+    await expect(collectAssets(settings, [twice, twice])).rejects.toThrow('written twice');
+  });
+
+  for (const path of ['/etc/passwd', '../outside', 'html/../../x', 'html//x', 'html\\x', './x']) {
+    it(`refuses the path ${JSON.stringify(path)}, which leaves the package`, async () => {
+      await expect(collectAssets(settings, [() => [{ path, content: '' }]])).rejects.toThrow('inside the package');
+    });
+  }
+});
+
+describe('buildPackage', () => {
+  it('replaces the folder with exactly the collected files', async () => {
+    const out = await mkdtemp(join(tmpdir(), 'pkg-'));
+    await buildPackage(out, settings, [() => [{ path: 'a/old.txt', content: 'old' }]]);
+    await buildPackage(out, settings, [() => [{ path: 'a/new.txt', content: new Uint8Array([1, 2]) }]]);
+    expect(await readdir(join(out, 'a'))).toEqual(['new.txt']);
+    expect([...(await readFile(join(out, 'a/new.txt')))]).toEqual([1, 2]);
+  });
+});

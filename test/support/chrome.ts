@@ -1,0 +1,51 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import type { LaunchOptions } from '@playwright/test';
+
+// Names under which a system Chromium is commonly installed.
+const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// @function findChrome(): string
+// The browser from CHROME_PATH, else the first Chromium on PATH. Throws with a plain instruction
+// when there is none, since tests never download a browser of their own.
+export function findChrome(env: NodeJS.ProcessEnv = process.env): string {
+  const fromSetting = env.CHROME_PATH;
+  if (fromSetting) {
+    if (isExecutable(fromSetting)) return fromSetting;
+    throw new Error(`CHROME_PATH is set to "${fromSetting}", which is not an executable file.`);
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    for (const name of candidates) {
+      const path = join(dir, name);
+      if (dir && isExecutable(path)) return path;
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it from the system packages (apt-get install -y chromium) ' +
+      'or set CHROME_PATH to the browser executable.',
+  );
+}
+
+// Launch options for the system Chromium. The flags keep the browser from reaching for
+// background services, which a machine without network refuses noisily.
+export function chromeLaunchOptions(): LaunchOptions {
+  return {
+    executablePath: findChrome(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
+  };
+}
