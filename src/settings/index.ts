@@ -20,6 +20,19 @@ export interface Settings {
   seed: string;
   // Generators of ids, tokens and file-name digits, drawn from `seed`.
   derive: Deriver;
+  // @setting accounts: six lower-case hex digits for each account whose media the site uses
+  // The digits open a media file name ("<digits>_<32 hex>…"): the site owner's, the account that
+  // the preset picture came from, and the one that the image buttons' pictures came from.
+  accounts: { owner: string; presetPictures: string; buttonPictures: string };
+  // @method mediaId(role): string — 32 lower-case hex digits, the media host's id of one file,
+  // named by the file's role (such as "mainPage.icon1"); one role, one file.
+  mediaId(role: string): string;
+  // @setting videoId: string — 11 URL-safe base64 characters, the product video's id on the
+  // video platform.
+  videoId: string;
+  // @setting videoPlatform: { name, code } — the platform that hosts the product video, by a
+  // neutral name of our own; `code` is the name in capital letters, as a video item names it.
+  videoPlatform: { name: string; code: string };
 }
 
 // An origin must be an absolute HTTPS address with nothing after the host.
@@ -33,11 +46,21 @@ function httpsOrigin(name: string, value: string): string {
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const seed = env.DATA_SEED || 'quorvex';
+  const derive = deriver(seed);
+  const videoPlatformName = 'VideoHost';
   return {
     mapServiceOrigin: httpsOrigin('MAP_SERVICE_ORIGIN', env.MAP_SERVICE_ORIGIN || 'https://maps.example'),
     mapServiceKey: env.MAP_SERVICE_KEY ?? '',
     mapTileUrl: env.MAP_TILE_URL ?? '',
     seed,
-    derive: deriver(seed),
+    derive,
+    accounts: {
+      owner: derive.hex('account.owner', 6),
+      presetPictures: derive.hex('account.presetPictures', 6),
+      buttonPictures: derive.hex('account.buttonPictures', 6),
+    },
+    mediaId: (role) => derive.hex(`media.${role}`, 32),
+    videoId: derive.base64url('video.product', 11),
+    videoPlatform: { name: videoPlatformName, code: videoPlatformName.toUpperCase() },
   };
 }
