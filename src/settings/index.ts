@@ -33,6 +33,54 @@ export interface Settings {
   // @setting videoPlatform: { name, code } — the platform that hosts the product video, by a
   // neutral name of our own; `code` is the name in capital letters, as a video item names it.
   videoPlatform: { name: string; code: string };
+  // @setting scriptHostOrigin: string = "https://static.example"
+  // HTTPS origin of the site builder's script host, where the viewer's main script lives on the
+  // network; env SCRIPT_HOST_ORIGIN.
+  scriptHostOrigin: string;
+  // @setting mediaHostOrigin: string = "https://media.example"
+  // HTTPS origin of the site builder's media host, which serves the slideshow's photos scaled to
+  // a box; env MEDIA_HOST_ORIGIN.
+  mediaHostOrigin: string;
+  // @setting platforms: our stand-ins for the kits that the info page and its frames carry.
+  // Report and hit endpoints may be set empty: the kit then sends nothing.
+  platforms: PlatformSettings;
+}
+
+export interface PlatformSettings {
+  errorReports: {
+    // 32 lower-case hex digits: the loader's public key, which also names its file.
+    publicKey: string;
+    // Where error reports go; "" sends none. env ERROR_REPORT_URL.
+    endpoint: string;
+  };
+  analytics: {
+    // The analytics tag's network address, which is also its module name; env ANALYTICS_TAG_URL.
+    tagUrl: string;
+    // Where the tag sends page views; "" sends none. env ANALYTICS_COLLECT_URL.
+    collectUrl: string;
+  };
+  video: {
+    // HTTPS origin of the video platform: its player and the video's page; env VIDEO_ORIGIN.
+    origin: string;
+    // HTTPS origin of the platform's image host: poster and channel picture; env VIDEO_IMAGE_ORIGIN.
+    imageOrigin: string;
+  };
+  chat: {
+    // HTTPS origin of the chat service's widget host; env CHAT_WIDGET_ORIGIN.
+    widgetOrigin: string;
+    // 24 lower-case hex digits: the chat's public account key, which names the chat loader's file.
+    accountKey: string;
+    // 32 lower-case hex digits: the key of the chat service's own error reports.
+    errorKey: string;
+  };
+  consent: {
+    // HTTPS origin of the consent service, which holds the banner's settings; env CONSENT_ORIGIN.
+    origin: string;
+    // UUID: the site's account at the consent service.
+    accountId: string;
+  };
+  // 32 lower-case hex digits that name the site's HTML embed page after the owner's digits.
+  htmlEmbedId: string;
 }
 
 // An origin must be an absolute HTTPS address with nothing after the host.
@@ -62,5 +110,31 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     mediaId: (role) => derive.hex(`media.${role}`, 32),
     videoId: derive.base64url('video.product', 11),
     videoPlatform: { name: videoPlatformName, code: videoPlatformName.toUpperCase() },
+    scriptHostOrigin: httpsOrigin('SCRIPT_HOST_ORIGIN', env.SCRIPT_HOST_ORIGIN || 'https://static.example'),
+    mediaHostOrigin: httpsOrigin('MEDIA_HOST_ORIGIN', env.MEDIA_HOST_ORIGIN || 'https://media.example'),
+    platforms: {
+      errorReports: {
+        publicKey: derive.hex('errorReports.publicKey', 32),
+        endpoint: env.ERROR_REPORT_URL ?? 'https://errors.example/api/reports',
+      },
+      analytics: {
+        tagUrl: env.ANALYTICS_TAG_URL || 'https://analytics.example/tag.js',
+        collectUrl: env.ANALYTICS_COLLECT_URL ?? 'https://analytics.example/collect',
+      },
+      video: {
+        origin: httpsOrigin('VIDEO_ORIGIN', env.VIDEO_ORIGIN || 'https://video.example'),
+        imageOrigin: httpsOrigin('VIDEO_IMAGE_ORIGIN', env.VIDEO_IMAGE_ORIGIN || 'https://img.video.example'),
+      },
+      chat: {
+        widgetOrigin: httpsOrigin('CHAT_WIDGET_ORIGIN', env.CHAT_WIDGET_ORIGIN || 'https://widget.chat.example'),
+        accountKey: derive.hex('chat.accountKey', 24),
+        errorKey: derive.hex('chat.errorKey', 32),
+      },
+      consent: {
+        origin: httpsOrigin('CONSENT_ORIGIN', env.CONSENT_ORIGIN || 'https://consent.example'),
+        accountId: derive.uuid('consent.accountId'),
+      },
+      htmlEmbedId: derive.hex('htmlEmbed.page', 32),
+    },
   };
 }
