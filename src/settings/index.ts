@@ -44,6 +44,32 @@ export interface Settings {
   // @setting platforms: our stand-ins for the kits that the info page and its frames carry.
   // Report and hit endpoints may be set empty: the kit then sends nothing.
   platforms: PlatformSettings;
+  // @setting infoPage: what the info page's head and fonts address beyond the site's own data.
+  infoPage: InfoPageSettings;
+}
+
+export interface InfoPageSettings {
+  // @setting telemetryUrl: string = "https://telemetry.example/beat"
+  // Where the start-up beat reporter sends its beats; "" sends none. env TELEMETRY_URL.
+  telemetryUrl: string;
+  // @setting webFontOrigin: string = "https://webfonts.example"
+  // HTTPS origin of the public web-font service that the Spinnaker faces name; env WEB_FONT_ORIGIN.
+  webFontOrigin: string;
+  // @setting webFontServiceId: string = "webfonts"
+  // The id of the first font block, which names that service.
+  webFontServiceId: string;
+  // @setting fontHostOrigin: string = "https://fonts.static.example"
+  // HTTPS origin of the site builder's font host (Open Sans, the web Tahoma faces); env FONT_HOST_ORIGIN.
+  fontHostOrigin: string;
+  // @setting generator: string = "Site Builder"
+  // The site builder's name in the head's generator meta: a neutral name of our own.
+  generator: string;
+  // @setting entityTag: string — 32 lower-case hex digits, the page's entity tag in the head.
+  entityTag: string;
+  // @setting loaderExemptHosts: string[] — the advertising and tag-management hosts whose scripts
+  // the loader hook leaves without crossorigin (beside the analytics tag's and the two social
+  // networks' hosts, which their own settings give).
+  loaderExemptHosts: string[];
 }
 
 export interface PlatformSettings {
@@ -135,6 +161,15 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
         accountId: derive.uuid('consent.accountId'),
       },
       htmlEmbedId: derive.hex('htmlEmbed.page', 32),
+    },
+    infoPage: {
+      telemetryUrl: env.TELEMETRY_URL ?? 'https://telemetry.example/beat',
+      webFontOrigin: httpsOrigin('WEB_FONT_ORIGIN', env.WEB_FONT_ORIGIN || 'https://webfonts.example'),
+      webFontServiceId: 'webfonts',
+      fontHostOrigin: httpsOrigin('FONT_HOST_ORIGIN', env.FONT_HOST_ORIGIN || 'https://fonts.static.example'),
+      generator: 'Site Builder',
+      entityTag: derive.hex('infoPage.entityTag', 32),
+      loaderExemptHosts: ['ads.example', 'tags.example'],
     },
   };
 }
