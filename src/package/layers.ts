@@ -1,4 +1,5 @@
 // The layers that contribute files to the package, in the order their files are listed.
+import { mapPageLayer } from '../map/layer';
 import type { AssetSource } from './asset';
 
-export const layers: AssetSource[] = [];
+export const layers: AssetSource[] = [mapPageLayer];
