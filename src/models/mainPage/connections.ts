@@ -1,6 +1,8 @@
 // Each component's connection list: the one item under which the site's own page code would
 // address it by role. Nothing on the page acts on them; they are data only. The home page
 // defines no behaviours.
+import { mainPageId } from '../pages';
+import type { PageId } from '../records';
 import { byKey } from './keyOrder';
 
 // @const SITE_CODE_CONNECTION: the item type of a connection to the site's page code.
@@ -11,7 +13,7 @@ export interface ConnectionList {
   type: 'ConnectionList';
   id: string;
   items: Array<{ type: typeof SITE_CODE_CONNECTION; role: string }>;
-  metaData: { pageId: 'mainPage' };
+  metaData: { pageId: PageId };
 }
 
 // By Component id: the list's id and the component's role (a kind word and a number counted
@@ -59,7 +61,7 @@ export function connectionQuery(componentId: string): string {
 export const connectionsData: Record<string, ConnectionList> = byKey(
   Object.values(roles).map(([id, role]): [string, ConnectionList] => [
     id,
-    { type: 'ConnectionList', id, items: [{ type: SITE_CODE_CONNECTION, role }], metaData: { pageId: 'mainPage' } },
+    { type: 'ConnectionList', id, items: [{ type: SITE_CODE_CONNECTION, role }], metaData: { pageId: mainPageId } },
   ]),
 );
 

@@ -1,4 +1,5 @@
 // The design items that colour the three vector icons of the info rows.
+import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import { byKey } from './keyOrder';
 
@@ -21,7 +22,7 @@ export interface VectorImageDesignData extends ItemHeader<'VectorImageDesignData
 const iconDesign = (id: string): VectorImageDesignData => ({
   type: 'VectorImageDesignData',
   id,
-  metaData: itemMetaData('mainPage'),
+  metaData: itemMetaData(mainPageId),
   overrideColors: { color1: 'color_18' },
   shapeStyle: { opacity: 1, strokeWidth: 1, stroke: 'color_15', strokeOpacity: 1, enableStroke: false },
 });

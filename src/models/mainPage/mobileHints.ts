@@ -1,5 +1,7 @@
 // Hints for the site's mobile view. No component of the desktop tree names them: they belong
 // to the mobile layout's tree, which the page data does not carry.
+import { mainPageId } from '../pages';
+import type { PageId } from '../records';
 import { byKey } from './keyOrder';
 
 // @record MobileHints: `hidden` true hides its component in the mobile view.
@@ -7,10 +9,10 @@ export interface MobileHints {
   type: 'MobileHints';
   id: string;
   hidden: boolean;
-  metaData: { pageId: 'mainPage' };
+  metaData: { pageId: PageId };
 }
 
-const hint = (id: string, hidden: boolean): MobileHints => ({ type: 'MobileHints', id, hidden, metaData: { pageId: 'mainPage' } });
+const hint = (id: string, hidden: boolean): MobileHints => ({ type: 'MobileHints', id, hidden, metaData: { pageId: mainPageId } });
 
 // @const mobileHints: the section, in key order.
 export const mobileHints: Record<string, MobileHints> = byKey(

@@ -1,6 +1,7 @@
 // The home page's pictures shown by picture components: the preset, wide, portrait and product
 // pictures and the nine icons of the icon band. Also the one way every picture item of the page
 // is built and its media file name formed.
+import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import { loadSettings } from '../../settings';
 
@@ -63,7 +64,7 @@ export function imageItem({ id, file, width, height, title = '', alt = '', name,
   return {
     type: 'Image',
     id,
-    metaData: itemMetaData('mainPage', { isPreset, schemaVersion: '2.0' }),
+    metaData: itemMetaData(mainPageId, { isPreset, schemaVersion: '2.0' }),
     title,
     uri: mediaUri(file, { width, height }),
     ...(description && { description: '' }),

@@ -1,5 +1,6 @@
 // The slideshow strip's content: its photo list, and the names under which our slideshow app
 // is known to the page data (its component type, skin and properties type).
+import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import { loadSettings } from '../../settings';
 import { imageItem, type ImageItem, type MediaFile } from './pictures';
@@ -41,6 +42,6 @@ export const slideshowPhotos: ImageItem[] = photos.map(([id, title, width, heigh
 export const slideshowList: ImageListItem = {
   type: 'ImageList',
   id: 'dataItem-j8rht2xm',
-  metaData: itemMetaData('mainPage'),
-  items: slideshowPhotos,
+  metaData: itemMetaData(mainPageId),
+  items: slideshowPhotos.map((photo) => structuredClone(photo)),
 };

@@ -1,5 +1,6 @@
 // The home page's own component styles (its `theme_data`), each made for one component. The
 // site's shared styles that other components name are not part of the page's data.
+import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import { componentKinds, type KindName } from './componentKinds';
 import { byKey } from './keyOrder';
@@ -27,7 +28,7 @@ function componentStyle(id: string, kind: KindName, properties: Record<string, s
   return {
     type: 'ComponentStyle',
     id,
-    metaData: itemMetaData('mainPage'),
+    metaData: itemMetaData(mainPageId),
     style: {
       properties,
       propertiesSource: Object.fromEntries(Object.keys(properties).filter(isLiteral).map((name) => [name, 'value' as const])),

@@ -1,5 +1,6 @@
 // The home page's five rich texts: the headline, the three info rows and the icon band's
 // heading. Each item's `text` and `usedFonts` are rendered from one list of blocks.
+import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import {
   NBSP, bold, colorClass, emptyLine, family, richTextHtml, rgb, shadow, size, spacing, usedFonts,
@@ -21,7 +22,7 @@ function styledText(id: string, blocks: Block[], options?: { trailingLineBreak: 
   return {
     type: 'StyledText',
     id,
-    metaData: itemMetaData('mainPage'),
+    metaData: itemMetaData(mainPageId),
     text: richTextHtml(blocks, options),
     stylesMapId: 'CK_EDITOR_PARAGRAPH_STYLES',
     linkList: [],

@@ -1,4 +1,5 @@
 // The product video's content item.
+import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import { loadSettings } from '../../settings';
 
@@ -17,7 +18,7 @@ export interface VideoItem extends ItemHeader<'Video'> {
 export const productVideo: VideoItem = {
   type: 'Video',
   id: 'dataItem-j99008au',
-  metaData: itemMetaData('mainPage'),
+  metaData: itemMetaData(mainPageId),
   videoId: settings.videoId,
   videoType: settings.videoPlatform.code,
   posterImage: null,
