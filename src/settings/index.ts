@@ -15,6 +15,12 @@ export interface Settings {
   // Address template of satellite tiles for our own map library ("{z}", "{x}", "{y}"). Empty:
   // the library draws labelled placeholder tiles locally; env MAP_TILE_URL.
   mapTileUrl: string;
+  // @setting mapServicePort: number = 4174
+  // Loopback port of our own map service under `npm run map-service`; env MAP_SERVICE_PORT.
+  mapServicePort: number;
+  // @setting previewPort: number = 4173
+  // Loopback port of the preview under `npm start` (0: any free port); env PREVIEW_PORT.
+  previewPort: number;
   // @setting seed: string = "quorvex"
   // Seed of every derived id and token, so one seed always gives the same bytes; env DATA_SEED.
   seed: string;
@@ -109,6 +115,14 @@ export interface PlatformSettings {
   htmlEmbedId: string;
 }
 
+// A port is a whole number from 0 to 65535.
+function port(name: string, value: string | undefined, fallback: number): number {
+  if (!value) return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
+  return n;
+}
+
 // An origin must be an absolute HTTPS address with nothing after the host.
 function httpsOrigin(name: string, value: string): string {
   const url = new URL(value);
@@ -126,6 +140,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     mapServiceOrigin: httpsOrigin('MAP_SERVICE_ORIGIN', env.MAP_SERVICE_ORIGIN || 'https://maps.example'),
     mapServiceKey: env.MAP_SERVICE_KEY ?? '',
     mapTileUrl: env.MAP_TILE_URL ?? '',
+    mapServicePort: port('MAP_SERVICE_PORT', env.MAP_SERVICE_PORT, 4174),
+    previewPort: port('PREVIEW_PORT', env.PREVIEW_PORT, 4173),
     seed,
     derive,
     accounts: {
