@@ -52,6 +52,9 @@ export interface Settings {
   platforms: PlatformSettings;
   // @setting infoPage: what the info page's head and fonts address beyond the site's own data.
   infoPage: InfoPageSettings;
+  // @setting site: the maker's site, what the site builder issued for it and for the one saved
+  // delivery of its home page (see SiteSettings).
+  site: SiteSettings;
 }
 
 export interface InfoPageSettings {
@@ -123,6 +126,159 @@ function port(name: string, value: string | undefined, fallback: number): number
   return n;
 }
 
+// @record SocialNetwork: one of the maker's two social networks, by a neutral name of our own.
+export interface SocialNetwork {
+  // A lower-case word that names the network's firm.
+  id: string;
+  // The network's name as the footer's icons give it ("<name> Social Icon").
+  name: string;
+  // The maker's page or account on the network.
+  url: string;
+}
+
+export interface SiteSettings {
+  // @setting domain: string = "quorvex.example"
+  // The site's domain name, a reserved ".example" name since nothing here may depend on the real
+  // site; env SITE_DOMAIN. The host name is "www." and the domain, the address
+  // "https://" and the host name and "/".
+  domain: string;
+  hostName: string;
+  address: string;
+  // @setting metaSiteId, siteId, codeAppId: UUIDs (36 characters): the site's id at the site
+  // builder, its application instance id and its code app's id.
+  metaSiteId: string;
+  siteId: string;
+  codeAppId: string;
+  // @setting userId: UUID of the owner's account; it begins with the owner's six account digits,
+  // which open the names of the site's media files.
+  userId: string;
+  // @setting contactEmail: string = "info@" and the domain — the maker's contact address;
+  // env SITE_CONTACT_EMAIL.
+  contactEmail: string;
+  // @setting addressFragment: string = "Muster" — six letters of the maker's street address,
+  // which show nowhere.
+  addressFragment: string;
+  // @setting socialNetworks: the first network (the maker's page) and the second (the maker's
+  // account), in the order of the footer's icons; env SOCIAL_PAGE_URL, SOCIAL_ACCOUNT_URL.
+  socialNetworks: [SocialNetwork, SocialNetwork];
+  // @setting analyticsPropertyId: "UA-", eight digits, "-", one digit — the maker's web
+  // analytics property; env ANALYTICS_PROPERTY_ID, which must have that form.
+  analyticsPropertyId: string;
+  // @setting hosts: where the site builder keeps the site's page data beside the media host:
+  // the origin server behind the media host and a fallback host (HTTPS addresses ending in "/"),
+  // the fallback's page service folder, and the host name of the site-assets server.
+  hosts: { mediaOrigin: string; fallback: string; pageService: string; siteAssets: string };
+  // @setting apps: HTTPS origins of the installed apps' pages: the site builder's own apps, and
+  // the other firms' chat (with the chat service's name), site promotion, visitor statistics and
+  // photo editor.
+  apps: {
+    builder: string;
+    chat: { origin: string; name: string };
+    promotion: string;
+    statistics: string;
+    photoEditor: string;
+  };
+  // @setting session: the saved visit's values: `hs` 10 digits, `svSession` 192 hex digits,
+  // `ctToken` 280 base64 characters, `visitorId` a UUID.
+  session: { hs: number; svSession: string; ctToken: string; visitorId: string };
+  // @setting signedAppRenderInfo: 40 hex digits, ".", 192 base64 characters (233 in all).
+  signedAppRenderInfo: string;
+  // @setting codeInstance: the site code's signed instance: an 11-character prefix that names
+  // the code product, ".", 40 hex digits, ".", 480 base64 characters (533 in all).
+  codeInstance: string;
+  // @method dataItemId(role): string — "dataItem-" and eight lower-case hex digits, the id of a
+  // data item that the site builder named.
+  dataItemId(role: string): string;
+  // @method webToken(role, claims, payloadLength): string — a JSON Web Token in compact form:
+  // the header {"alg":"HS256"} (20 characters), the claims filled up with a nonce to exactly
+  // `payloadLength` base64url characters, and a 43-character signature drawn for the role.
+  webToken(role: string, claims: Record<string, string>, payloadLength: number): string;
+  // @method signedInstance(role, claims, payloadLength): string — an app's signed instance: a
+  // 43-character base64url signature, ".", the claims as base64 (no padding) of exactly
+  // `payloadLength` characters.
+  signedInstance(role: string, claims: Record<string, string>, payloadLength: number): string;
+}
+
+// A host name of lower-case labels, such as "quorvex.example".
+function hostName(name: string, value: string): string {
+  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(value)) {
+    throw new Error(`${name} must be a lower-case host name such as quorvex.example, not "${value}"`);
+  }
+  return value;
+}
+
+function analyticsProperty(value: string): string {
+  if (!/^UA-[0-9]{8}-[0-9]$/.test(value)) {
+    throw new Error(`ANALYTICS_PROPERTY_ID must be "UA-", eight digits, "-" and one digit, not "${value}"`);
+  }
+  return value;
+}
+
+// The site's values: everything that the site builder would have issued is drawn from the seed
+// by its role, so every build writes the same bytes.
+function siteSettings(env: NodeJS.ProcessEnv, derive: Deriver, ownerDigits: string): SiteSettings {
+  const bytes = (role: string, count: number) => Buffer.from(derive.hex(role, 2 * count), 'hex');
+  // Base64 (no padding) or base64url text of exactly `length` characters: the claims as JSON,
+  // filled up with a nonce to the byte count that encodes to that length.
+  const encodedClaims = (role: string, claims: Record<string, string>, length: number, encoding: 'base64' | 'base64url') => {
+    const byteCount = Math.floor((length * 3) / 4);
+    const fill = byteCount - Buffer.byteLength(JSON.stringify({ ...claims, nonce: '' }));
+    if (fill < 0) throw new Error(`the claims of ${role} do not fit in ${length} characters`);
+    const text = Buffer.from(JSON.stringify({ ...claims, nonce: derive.hex(`${role}.nonce`, fill) })).toString(encoding);
+    return text.replace(/=+$/, '');
+  };
+  const signature = (role: string) => bytes(`${role}.signature`, 32).toString('base64url');
+  const domain = hostName('SITE_DOMAIN', env.SITE_DOMAIN || 'quorvex.example');
+  const host = `www.${domain}`;
+  return {
+    domain,
+    hostName: host,
+    address: `https://${host}/`,
+    metaSiteId: derive.uuid('site.metaSiteId'),
+    siteId: derive.uuid('site.siteId'),
+    codeAppId: derive.uuid('site.codeAppId'),
+    userId: ownerDigits + derive.uuid('site.userId').slice(ownerDigits.length),
+    contactEmail: env.SITE_CONTACT_EMAIL || `info@${domain}`,
+    addressFragment: 'Muster',
+    socialNetworks: [
+      { id: 'socialnet', name: 'Socialnet', url: env.SOCIAL_PAGE_URL || 'https://www.socialnet.example/quorvex' },
+      { id: 'microblog', name: 'Microblog', url: env.SOCIAL_ACCOUNT_URL || 'https://microblog.example/quorvex' },
+    ],
+    analyticsPropertyId: analyticsProperty(
+      env.ANALYTICS_PROPERTY_ID || `UA-${derive.digits('site.analyticsProperty', 8)}-${derive.digits('site.analyticsView', 1)}`,
+    ),
+    hosts: {
+      mediaOrigin: 'https://media-origin.example/',
+      fallback: 'https://pages-fallback.example/',
+      pageService: 'page-service',
+      siteAssets: 'site-assets.example',
+    },
+    apps: {
+      builder: 'https://apps.example',
+      chat: { origin: 'https://app.chat.example', name: 'Parlo' },
+      promotion: 'https://promote.example',
+      statistics: 'https://stats.example',
+      photoEditor: 'https://photo-editor.example',
+    },
+    session: {
+      hs: Number(derive.digits('session.hs', 10)),
+      svSession: derive.hex('session.svSession', 192),
+      ctToken: bytes('session.ctToken', 210).toString('base64'),
+      visitorId: derive.uuid('session.visitorId'),
+    },
+    signedAppRenderInfo: `${derive.hex('site.appRenderInfo.key', 40)}.${bytes('site.appRenderInfo', 144).toString('base64')}`,
+    codeInstance: `sitecode-js.${derive.hex('site.codeInstance.key', 40)}.${bytes('site.codeInstance', 360).toString('base64')}`,
+    dataItemId: (role) => `dataItem-${derive.hex(`dataItem.${role}`, 8)}`,
+    webToken: (role, claims, payloadLength) =>
+      [
+        Buffer.from(JSON.stringify({ alg: 'HS256' })).toString('base64url'),
+        encodedClaims(role, claims, payloadLength, 'base64url'),
+        signature(role),
+      ].join('.'),
+    signedInstance: (role, claims, payloadLength) => `${signature(role)}.${encodedClaims(role, claims, payloadLength, 'base64')}`,
+  };
+}
+
 // An origin must be an absolute HTTPS address with nothing after the host.
 function httpsOrigin(name: string, value: string): string {
   const url = new URL(value);
@@ -136,7 +292,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const seed = env.DATA_SEED || 'quorvex';
   const derive = deriver(seed);
   const videoPlatformName = 'VideoHost';
-  return {
+  const settings: Omit<Settings, 'site'> = {
     mapServiceOrigin: httpsOrigin('MAP_SERVICE_ORIGIN', env.MAP_SERVICE_ORIGIN || 'https://maps.example'),
     mapServiceKey: env.MAP_SERVICE_KEY ?? '',
     mapTileUrl: env.MAP_TILE_URL ?? '',
@@ -188,4 +344,5 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       loaderExemptHosts: ['ads.example', 'tags.example'],
     },
   };
+  return { ...settings, site: siteSettings(env, derive, settings.accounts.owner) };
 }
