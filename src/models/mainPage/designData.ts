@@ -1,18 +1,19 @@
 // The design items that colour the three vector icons of the info rows.
 import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
+import type { ColorReference } from '../theme';
 import { byKey } from './keyOrder';
 
 // @record VectorImageDesignData: fill and outline of a vector icon.
 export interface VectorImageDesignData extends ItemHeader<'VectorImageDesignData'> {
   // The shape's colour slots by theme colour reference; `color1` is the fill.
-  overrideColors: { color1: string };
+  overrideColors: { color1: ColorReference };
   shapeStyle: {
     // The fill's opacity, 0 to 1.
     opacity: number;
     // Pixels; drawn only while `enableStroke` is true.
     strokeWidth: number;
-    stroke: string;
+    stroke: ColorReference;
     strokeOpacity: number;
     enableStroke: boolean;
   };

@@ -35,7 +35,7 @@ export const columnLeft = (pageWidth: number): number => (pageWidth - CONTENT_CO
 // @function stripAcross(pageWidth): { x, width } — a band across the page's whole width, placed
 // from the content column's left edge: minus half the page's overhang, rounded down.
 export const stripAcross = (pageWidth: number): { x: number; width: number } => ({
-  x: Math.floor(-columnLeft(pageWidth)),
+  x: Math.floor((CONTENT_COLUMN_WIDTH - pageWidth) / 2),
   width: pageWidth,
 });
 
@@ -58,15 +58,15 @@ export function columnPlace(tree: PlacedTree, id: string): Box {
 }
 
 // The page is the one record without a parent.
-function pageRecord(tree: PlacedTree): PlacedRecord {
-  const page = Object.values(tree).find((r) => r.parent === null);
+function pageEntry(tree: PlacedTree): [id: string, page: PlacedRecord] {
+  const page = Object.entries(tree).find(([, r]) => r.parent === null);
   if (!page) throw new Error('the tree has no page');
   return page;
 }
 
 // @function pagePlace(tree, id, pageWidth?): Box — x from the page's left edge, for a page of the
 // given width (the saved layout's width unless given).
-export function pagePlace(tree: PlacedTree, id: string, pageWidth = pageRecord(tree).layout.width): Box {
+export function pagePlace(tree: PlacedTree, id: string, pageWidth = pageEntry(tree)[1].layout.width): Box {
   const place = columnPlace(tree, id);
   return { ...place, x: columnLeft(pageWidth) + place.x };
 }
@@ -74,8 +74,8 @@ export function pagePlace(tree: PlacedTree, id: string, pageWidth = pageRecord(t
 // @function contentTop(tree): number — the highest top edge among the page's children; negative
 // where a component reaches above the page.
 export function contentTop(tree: PlacedTree): number {
-  const page = pageRecord(tree);
-  return Math.min(...Object.values(tree).filter((r) => r.parent !== null && tree[r.parent] === page).map((r) => r.layout.y));
+  const [pageId] = pageEntry(tree);
+  return Math.min(...Object.values(tree).filter((r) => r.parent === pageId).map((r) => r.layout.y));
 }
 
 // @function fitWidthHeight(boxWidth, picture): number — the height of a picture scaled to the

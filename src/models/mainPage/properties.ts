@@ -3,6 +3,7 @@
 // only the site's mobile view reads.
 import { mainPageId } from '../pages';
 import type { PageId } from '../records';
+import type { ColorReference } from '../theme';
 import { byKey } from './keyOrder';
 import { slideshowApp } from './slideshow';
 
@@ -29,7 +30,7 @@ export interface RichTextSettings {
   packed: boolean;
   overrideAlignment?: 'left';
   // A theme colour reference that replaces every colour of the text in the mobile view.
-  overrideColor?: string;
+  overrideColor?: ColorReference;
 }
 export interface ImageButtonSettings {
   transition: 'none';

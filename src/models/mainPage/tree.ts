@@ -72,11 +72,14 @@ const photo = (id: string, place: Box, content: { id: string }): Node => ({ id, 
 
 const [bandIcon1, bandIcon2, bandIcon3, bandIcon4, bandIcon5, bandIcon6, bandIcon7, bandIcon8, bandIcon9] = bandIcons;
 
+// The page's width in the saved layout, which the two strips span.
+const PAGE_WIDTH = 1903;
+
 // The page and its children in drawing order: each child is drawn above those before it.
 const page: Node = {
   id: mainPageId,
   kind: 'page',
-  place: { pageWidth: 1903 },
+  place: { pageWidth: PAGE_WIDTH },
   content: { id: mainPageId },
   children: [
     { id: 'comp-j8rht2uj', kind: 'slideshow', place: { across: true, y: -43, height: 443 }, content: slideshowList },
@@ -162,7 +165,7 @@ function records(node: Node, parent: string | null, pageWidth: number): Componen
 }
 
 function storedTree(): Record<string, ComponentRecord> {
-  const all = new Map(records(page, null, 'pageWidth' in page.place ? page.place.pageWidth : 0).map((r) => [r.id, r]));
+  const all = new Map(records(page, null, PAGE_WIDTH).map((r) => [r.id, r]));
   if (storedOrder.length !== all.size || !storedOrder.every((id) => all.has(id))) {
     throw new Error('the stored order must name every record of the tree once');
   }
