@@ -32,3 +32,20 @@ export interface MetaDataOptions {
 export function itemMetaData(pageId: PageId, { isPreset = false, schemaVersion = '1.0' }: MetaDataOptions = {}): ItemMetaData {
   return { pageId, isPreset, schemaVersion, isHidden: false };
 }
+
+// The sections of a page's data, in the order in which page data stores them.
+export const pageDataSections = [
+  'behaviors_data',
+  'connections_data',
+  'document_data',
+  'design_data',
+  'mobile_hints',
+  'component_properties',
+  'theme_data',
+] as const;
+export type PageDataSection = (typeof pageDataSections)[number];
+
+// @function emptySections(): a page's data with every section empty, in stored order.
+export function emptySections(): Record<PageDataSection, Record<string, never>> {
+  return Object.fromEntries(pageDataSections.map((name) => [name, {}])) as Record<PageDataSection, Record<string, never>>;
+}

@@ -1,0 +1,18 @@
+// The master page's data as the page's data script carries it: the menu entries, their page
+// links and the page items in `document_data`, each under its own id. The master page's
+// component tree, and the data of its logo, language selector and footer, are drawn by the info
+// page's renderer from the stored page and are not carried here.
+import { emptySections } from '../records';
+import { menuRecords, type MenuRecord } from './menu';
+
+export * from './pageItems';
+export * from './menu';
+export * from './headerMenu';
+
+export const masterPageDocumentData: Readonly<Record<string, MenuRecord>> = Object.fromEntries(
+  menuRecords.map((record) => [record.id, record]),
+);
+
+export const masterPage = {
+  data: { ...emptySections(), document_data: masterPageDocumentData },
+};
