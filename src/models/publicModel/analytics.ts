@@ -1,0 +1,27 @@
+// The six analytics settings that the head sets as page-level variables right after the models,
+// by the names under which our viewer reads them, and the page path it reports for a page view.
+import { loadSettings } from '../../settings';
+
+const { site } = loadSettings();
+
+export const analyticsSettings = {
+  // The maker's web analytics property.
+  analyticsPropertyId: site.analyticsPropertyId,
+  // The tag is not asked to anonymise visitors' IP addresses.
+  ipAnonymization: false,
+  // The four other services are not set up.
+  adRemarketingId: '',
+  tagManagerContainerId: '',
+  socialPixelId: '',
+  secondAnalyticsCounterId: '',
+};
+
+// @function analyticsPagePath(address): string — the path reported to the analytics tag: the
+// address less the site's address without its closing "/", so "/" for the home and
+// "/funktionen" for that page. Throws for an address outside the site.
+export function analyticsPagePath(address: string): string {
+  const base = site.address.replace(/\/$/, '');
+  const rest = address.startsWith(base) ? address.slice(base.length) : null;
+  if (rest === null || (rest !== '' && !/^[/?#]/.test(rest))) throw new Error(`${address} is no address of the site`);
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
