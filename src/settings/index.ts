@@ -75,6 +75,11 @@ export interface InfoPageSettings {
   generator: string;
   // @setting entityTag: string — 32 lower-case hex digits, the page's entity tag in the head.
   entityTag: string;
+  // @setting makerName: string = "Quorvex Systems GmbH"
+  // The maker's name in the footer's owner line, beside the product's; env MAKER_NAME.
+  makerName: string;
+  // @setting ownerLineId: "comp-" and eight lower-case hex digits, the owner line's Component id.
+  ownerLineId: string;
   // @setting loaderExemptHosts: string[] — the advertising and tag-management hosts whose scripts
   // the loader hook leaves without crossorigin (beside the analytics tag's and the two social
   // networks' hosts, which their own settings give).
@@ -341,6 +346,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       fontHostOrigin: httpsOrigin('FONT_HOST_ORIGIN', env.FONT_HOST_ORIGIN || 'https://fonts.static.example'),
       generator: 'Site Builder',
       entityTag: derive.hex('infoPage.entityTag', 32),
+      makerName: env.MAKER_NAME || 'Quorvex Systems GmbH',
+      ownerLineId: `comp-${derive.hex('masterPage.ownerLine', 8)}`,
       loaderExemptHosts: ['ads.example', 'tags.example'],
     },
   };
