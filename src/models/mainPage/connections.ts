@@ -19,7 +19,7 @@ export interface ConnectionList {
 // By Component id: the list's id and the component's role (a kind word and a number counted
 // within that word, not in page order).
 const roles: Record<string, [listId: string, role: string]> = {
-  mainPage: ['connection-jc0h6ti2', 'page1'],
+  [mainPageId]: ['connection-jc0h6ti2', 'page1'],
   'comp-j8rht2uj': ['connection-jc0h6thv', 'gallery1'],
   'WPht5-1dea': ['connection-jc0h6teb', 'image13'],
   'comp-ioidd9v3': ['connection-jc0h6te4', 'image12'],

@@ -92,37 +92,42 @@ const noTransition = () => properties('ImageButtonProperties', { transition: 'no
 
 const videoSettings: VideoSettings = { autoplay: false, loop: false, showinfo: false, lightTheme: false, showControls: 'temp_show' };
 
+type Row = [componentId: string, [key: string, item: PropertyItem]];
+// An item keyed by the Component id itself, or by a key of its own.
+const ownKey = (componentId: string, item: PropertyItem): Row => [componentId, [componentId, item]];
+const keyed = (componentId: string, key: string, item: PropertyItem): Row => [componentId, [key, item]];
+
 // @const desktopProperties: by Component id, the key under which its item stands and the item.
-export const desktopProperties: Record<string, [key: string, item: PropertyItem]> = {
-  'SvgShp1-g4k': ['SvgShp1-g4k', legacyFit()],
-  'SvgShp2-13uq': ['SvgShp2-13uq', legacyFit()],
-  'SvgShp3-rix': ['SvgShp3-rix', legacyFit()],
-  'WPht5-1dea': ['WPht5-1dea', photo('fitWidth')],
-  'WRchTxtb-aj2': ['WRchTxtb-aj2', packedText()],
-  'WRchTxtc-okv': ['WRchTxtc-okv', packedText()],
-  ib7upihi: ['c331', packedText()],
-  ib7uopp1: ['ib7uopp1', properties('BgImageStripUnifiedProperties', { fittingType: 'legacy_strip_tile', alignType: 'center' })],
-  'comp-inu4pc0r': ['propItem-inu4pc0w',
-    properties('WPhotoProperties', { displayMode: 'stretch', onClickBehavior: 'goToLink', filterEffect: { effectType: 'none' } }, false)],
-  'comp-inu72xnq': ['propItem-inu72xnz', photo('fill')],
-  'comp-inu74j6w': ['propItem-inu74j71', photo('fill')],
-  'comp-inu75ktj': ['propItem-inu75ktn', photo('fill')],
-  'comp-inu782bo': ['propItem-inu782bs', photo('fill')],
-  'comp-inu78ast': ['propItem-inu78asv', photo('fill')],
-  'comp-inu78lkc': ['propItem-inu78lke', photo('fill')],
-  'comp-inu78qyt': ['propItem-inu78qyw', photo('fill')],
-  'comp-inu78zwk': ['propItem-inu78zwn', photo('fill')],
-  'comp-inu79766': ['propItem-inu797671', photo('fill')],
-  'comp-ioa1983a': ['propItem-ioa1983q', noTransition()],
-  'comp-ioa1fgeu': ['propItem-ioa1fgf1', noTransition()],
-  'comp-ioa1gae2': ['propItem-ioa1gae9', noTransition()],
-  'comp-ioidd9v3': ['propItem-ioidd9vf',
-    properties('WPhotoProperties', { displayMode: 'fill', onClickBehavior: 'goToLink', autoFill: false }, false)],
-  'comp-ioidxcr0': ['propItem-ioidxcrc', photo('stretch')],
-  mainPage: ['propItem-iumxss7h', properties('PageProperties', { desktop: { minHeight: 1168 }, mobile: {} }, false)],
-  'WRchTxt5-wq6': ['propItem-iuveivvr', packedText()],
-  'WRchTxt0-1191': ['propItem-iuveivwd', packedText()],
-  'comp-j8rht2uj': ['propItem-j8rht2xu',
+export const desktopProperties: Record<string, [key: string, item: PropertyItem]> = Object.fromEntries([
+  ownKey('SvgShp1-g4k', legacyFit()),
+  ownKey('SvgShp2-13uq', legacyFit()),
+  ownKey('SvgShp3-rix', legacyFit()),
+  ownKey('WPht5-1dea', photo('fitWidth')),
+  ownKey('WRchTxtb-aj2', packedText()),
+  ownKey('WRchTxtc-okv', packedText()),
+  keyed('ib7upihi', 'c331', packedText()),
+  ownKey('ib7uopp1', properties('BgImageStripUnifiedProperties', { fittingType: 'legacy_strip_tile', alignType: 'center' })),
+  keyed('comp-inu4pc0r', 'propItem-inu4pc0w',
+    properties('WPhotoProperties', { displayMode: 'stretch', onClickBehavior: 'goToLink', filterEffect: { effectType: 'none' } }, false)),
+  keyed('comp-inu72xnq', 'propItem-inu72xnz', photo('fill')),
+  keyed('comp-inu74j6w', 'propItem-inu74j71', photo('fill')),
+  keyed('comp-inu75ktj', 'propItem-inu75ktn', photo('fill')),
+  keyed('comp-inu782bo', 'propItem-inu782bs', photo('fill')),
+  keyed('comp-inu78ast', 'propItem-inu78asv', photo('fill')),
+  keyed('comp-inu78lkc', 'propItem-inu78lke', photo('fill')),
+  keyed('comp-inu78qyt', 'propItem-inu78qyw', photo('fill')),
+  keyed('comp-inu78zwk', 'propItem-inu78zwn', photo('fill')),
+  keyed('comp-inu79766', 'propItem-inu797671', photo('fill')),
+  keyed('comp-ioa1983a', 'propItem-ioa1983q', noTransition()),
+  keyed('comp-ioa1fgeu', 'propItem-ioa1fgf1', noTransition()),
+  keyed('comp-ioa1gae2', 'propItem-ioa1gae9', noTransition()),
+  keyed('comp-ioidd9v3', 'propItem-ioidd9vf',
+    properties('WPhotoProperties', { displayMode: 'fill', onClickBehavior: 'goToLink', autoFill: false }, false)),
+  keyed('comp-ioidxcr0', 'propItem-ioidxcrc', photo('stretch')),
+  keyed(mainPageId, 'propItem-iumxss7h', properties('PageProperties', { desktop: { minHeight: 1168 }, mobile: {} }, false)),
+  keyed('WRchTxt5-wq6', 'propItem-iuveivvr', packedText()),
+  keyed('WRchTxt0-1191', 'propItem-iuveivwd', packedText()),
+  keyed('comp-j8rht2uj', 'propItem-j8rht2xu',
     properties(slideshowApp.propertiesType, {
       font: 'arial',
       textMode: 'noText',
@@ -131,9 +136,9 @@ export const desktopProperties: Record<string, [key: string, item: PropertyItem]
       autoplay: true,
       transDuration: 1,
       transition: 'slide',
-    }, false)],
-  'comp-j990088l': ['propItem-j99008b7', properties('VideoProperties', videoSettings, false)],
-};
+    }, false)),
+  keyed('comp-j990088l', 'propItem-j99008b7', properties('VideoProperties', videoSettings, false)),
+]);
 
 // @function propertyKey(componentId): string | null — the component's `propertyQuery`.
 export const propertyKey = (componentId: string): string | null => desktopProperties[componentId]?.[0] ?? null;
