@@ -1,5 +1,6 @@
 // The layers that contribute files to the package, in the order their files are listed.
 import { mapPageLayer } from '../map/layer';
+import { platformLayer } from '../platforms/layer';
 import type { AssetSource } from './asset';
 
-export const layers: AssetSource[] = [mapPageLayer];
+export const layers: AssetSource[] = [mapPageLayer, platformLayer];

@@ -1,0 +1,24 @@
+// The site builder's app-frame library, loaded by an app's page inside its frame: it knows the
+// frame's component from the frame's address and asks the viewer outside for a new size.
+import { quietly } from '../browser/quiet';
+import type { ResizeMessage } from './protocol';
+
+// @record AppFrame: what the library offers the app's page, as `window.appFrame`.
+export interface AppFrame {
+  compId: string;
+  resize(width: number, height: number): void;
+}
+
+export function start(): void {
+  const compId = new URLSearchParams(window.location.search).get('compId') ?? '';
+  const appFrame: AppFrame = {
+    compId,
+    resize: (width, height) =>
+      quietly(() => {
+        if (!compId || window.parent === window) return;
+        const message: ResizeMessage = { intent: 'appFrame', type: 'resize', compId, width, height };
+        window.parent.postMessage(message, '*');
+      }),
+  };
+  (window as unknown as { appFrame?: AppFrame }).appFrame = appFrame;
+}

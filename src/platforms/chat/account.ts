@@ -1,0 +1,16 @@
+// The site's chat as its account at the chat service holds it: the texts of the closed bar, the
+// chat's colour, and the sizes of the chat's frames.
+export const chatAccount = {
+  operatorName: 'QUORVEX Team',
+  status: 'Haben Sie Fragen?',
+  colour: '#002e5d',
+  // The closed bar, and its place inside the chat's frame.
+  bar: { width: 300, height: 44, right: 20, top: 10 },
+  // The chat's frame inside "widget.html", closed.
+  frame: { width: 340, height: 54 },
+  // The app frame on the info page when the chat is open, as its address gives it.
+  open: { width: 352, height: 384 },
+} as const;
+
+// The messages between the chat's frames and its loader.
+export const chatMessages = { open: 'chat:open', ready: 'chat:ready' } as const;

@@ -1,0 +1,112 @@
+// The package layer of our platform stand-ins: every file that `platformFiles` names, and the
+// frame pages with their own files, in html/qvx/info_files. Page data comes from the site's
+// models; addresses, keys and ids from the settings.
+import type { Asset, AssetSource } from '../package/asset';
+import type { Settings } from '../settings';
+import { analyticsSettings } from '../models/publicModel/analytics';
+import { slideshowList } from '../models/mainPage/slideshow';
+import { componentProperties, propertyKey, type PropertyItem } from '../models/mainPage/properties';
+import { themeData } from '../models/mainPage/styles';
+import { componentVideoQuery } from '../models/mainPage/videoEmbed';
+import { DESKTOP } from '../models/mainPage/tree';
+import { appFrameFontsCss } from '../models/theme';
+import { bundleScript } from './bundle';
+import { platformFiles, platformGlobals } from './files';
+import { chatBarPage, chatCodePage, chatFiles, chatWidgetPage } from './chat/pages';
+import { consentFiles, embedPage, storagePage } from './consent/pages';
+import { captionFonts, roleFontFaces, slideshowFiles, slideshowPage, slideshowStyle } from './slideshow/page';
+import { videoFiles, videoPage, videoStyle } from './video/page';
+import { videoAddresses } from './video/record';
+import { viewerBaseStyle } from './viewer/baseStyle';
+import type { AdapterConfig } from './analytics/adapter';
+
+export const infoFilesFolder = 'html/qvx/info_files';
+
+// The components whose frames our pages fill.
+const slideshowComponent = 'comp-j8rht2uj';
+const videoComponent = 'comp-j990088l';
+
+// A module script that defines a module and brings nothing else: the viewer runs the behaviour
+// of each module that the page defines.
+function moduleScript(module: string): string {
+  const queue = platformGlobals.loaderQueue;
+  return `(self.${queue}=self.${queue}||[]).push({define:${JSON.stringify(module)}});\n`;
+}
+
+function slideshowInput(settings: Settings) {
+  const key = propertyKey(slideshowComponent);
+  const properties = (key ? componentProperties[key] : undefined) as PropertyItem<'PhotoSlideshowProperties'> | undefined;
+  const styleId = DESKTOP[slideshowComponent]?.styleId;
+  const style = styleId ? themeData[styleId] : undefined;
+  if (!properties || !style) throw new Error('the slideshow strip has no settings or no style');
+  return {
+    photos: slideshowList.items,
+    settings: {
+      autoplay: properties.autoplay,
+      autoplayInterval: properties.autoplayInterval,
+      transDuration: properties.transDuration,
+      transition: properties.transition,
+    },
+    colours: style.style.properties,
+    roleClasses: appFrameFontsCss,
+    mediaHostOrigin: settings.mediaHostOrigin,
+  };
+}
+
+// @const platformLayer: AssetSource
+export const platformLayer: AssetSource = async (settings) => {
+  const files = platformFiles(settings);
+  const { platforms } = settings;
+  const chatName = settings.site.apps.chat.name;
+  const adapterConfig: AdapterConfig = {
+    propertyIdName: 'analyticsPropertyId' satisfies keyof typeof analyticsSettings,
+    ipAnonymizationName: 'ipAnonymization' satisfies keyof typeof analyticsSettings,
+  };
+  const chatInput = {
+    serviceName: chatName,
+    accountKey: platforms.chat.accountKey,
+    widgetOrigin: platforms.chat.widgetOrigin,
+    roleClasses: appFrameFontsCss,
+    pages: { code: files.innerPages.chatCode, bar: files.innerPages.chatBar },
+  };
+  const video = settings.platforms.video;
+  const slideshow = slideshowInput(settings);
+
+  const entries: Array<[file: string, content: string | Promise<string>]> = [
+    // The head's platform files.
+    [files.errorReportLoader.file, bundleScript('errorReports/loader', platforms.errorReports)],
+    [files.scriptLoader.file, bundleScript('loader/scriptLoader')],
+    [files.viewerStyle.file, `${viewerBaseStyle}\n`],
+    ...files.viewerModules.map(({ file, module }) => [file, moduleScript(module)] as [string, string]),
+    [files.viewerStartup[0]!.file, bundleScript('viewer/start')],
+    [files.viewerStartup[1]!.file, bundleScript('viewer/main')],
+    [files.languageTable.file, bundleScript('viewer/languageTable')],
+    [files.analyticsAdapter.file, bundleScript('analytics/adapter', adapterConfig)],
+    [files.analyticsTag.file, bundleScript('analytics/tag', { collectUrl: platforms.analytics.collectUrl })],
+    // The slideshow app.
+    [files.framePages.slideshow, slideshowPage(slideshow)],
+    [slideshowFiles.script, bundleScript('slideshow/runtime')],
+    [slideshowFiles.style, `${slideshowStyle(slideshow.colours)}\n`],
+    [slideshowFiles.fonts[0], `${roleFontFaces}\n`],
+    [slideshowFiles.fonts[1], `${captionFonts}\n`],
+    // The video player.
+    [files.framePages.video, videoPage({ videoId: settings.videoId, platformName: settings.videoPlatform.name, origin: video.origin, imageOrigin: video.imageOrigin })],
+    [videoFiles.script, bundleScript('video/face', { videoId: settings.videoId, query: componentVideoQuery(videoComponent), player: videoAddresses(video.origin, video.imageOrigin, settings.videoId).player })],
+    [videoFiles.style, `${videoStyle}\n`],
+    // The chat.
+    [files.framePages.chat, chatWidgetPage(chatInput)],
+    [files.innerPages.chatCode, chatCodePage(chatInput)],
+    [files.innerPages.chatBar, chatBarPage(chatInput)],
+    [chatFiles.appFrameLibrary, bundleScript('appFrame/library')],
+    [chatFiles.errorClient, bundleScript('errorReports/loader', { publicKey: platforms.chat.errorKey, endpoint: `${platforms.chat.widgetOrigin}/errors` })],
+    [chatFiles.loader(platforms.chat.accountKey), bundleScript('chat/loader')],
+    [chatFiles.bar, bundleScript('chat/bar')],
+    // The HTML embed with the consent manager.
+    [files.framePages.htmlEmbed, embedPage({ accountId: platforms.consent.accountId, storagePage: files.innerPages.consentStorage })],
+    [files.innerPages.consentStorage, storagePage()],
+    [consentFiles.state, bundleScript('consent/state')],
+    [consentFiles.manager, bundleScript('consent/manager', { origin: platforms.consent.origin })],
+    [consentFiles.storage, bundleScript('consent/storage')],
+  ];
+  return Promise.all(entries.map(async ([file, content]): Promise<Asset> => ({ path: `${infoFilesFolder}/${file}`, content: await content })));
+};

@@ -1,0 +1,31 @@
+// The queue through which module scripts and the viewer's start-up parts reach the script
+// loader. A module script may run before the loader, which is asynchronous, so every file
+// creates the queue when it finds none and pushes its item; the loader takes what is queued and
+// every later push.
+import { platformGlobals } from '../files';
+
+// @record ModuleItem: a module that a script defines, with what it exports.
+export interface ModuleItem {
+  define: string;
+  exports?: unknown;
+}
+
+// @record StartItem: the viewer's request to be started once the document is read.
+export interface StartItem {
+  start: true;
+}
+
+export type QueueItem = ModuleItem | StartItem;
+
+export type LoaderQueue = QueueItem[];
+
+// @function loaderQueue(): LoaderQueue — the page's queue, created when missing.
+export function loaderQueue(): LoaderQueue {
+  const holder = window as unknown as Record<string, LoaderQueue | undefined>;
+  return (holder[platformGlobals.loaderQueue] ??= []);
+}
+
+// @function defineModule(name, exports?): void
+export function defineModule(name: string, exports?: unknown): void {
+  loaderQueue().push({ define: name, exports });
+}

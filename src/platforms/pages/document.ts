@@ -1,0 +1,23 @@
+// The frame pages' common frame: the document type, the root element, the head, the empty
+// `webrtc-control` script element between head and body, and the body.
+import { h, type Attrs, type Child } from '../../renderer/html/tree';
+import { toHtml } from '../../renderer/html/serialize';
+
+export interface FramePage {
+  rootAttrs?: Attrs | null;
+  head: Child[];
+  bodyAttrs?: Attrs | null;
+  body: Child[];
+}
+
+// @function framePage(page): string
+export function framePage({ rootAttrs = null, head, bodyAttrs = null, body }: FramePage): string {
+  const html = h('html', rootAttrs, h('head', null, h('meta', { charset: 'utf-8' }), ...head), h('script', { id: 'webrtc-control' }), h('body', bodyAttrs, ...body));
+  return `<!DOCTYPE html>\n${toHtml(html)}\n`;
+}
+
+// @function jsonScript(id, value): the value as a data block the page's scripts read by id.
+export function jsonScript(id: string, value: unknown): Child {
+  // "<" is written as an escape so the data can never end its element or open a comment.
+  return h('script', { type: 'application/json', id }, { type: 'raw', html: JSON.stringify(value).replace(/</g, '\\u003c') });
+}

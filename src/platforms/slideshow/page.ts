@@ -1,0 +1,143 @@
+// The slideshow app's page, as the frame holds it while the info page is open: one slide per
+// photo of the slideshow's list, the fifth sliding out to the left and the sixth in, the pager
+// marking the sixth; our slideshow runtime takes it from there.
+import { comment, css, h } from '../../renderer/html/tree';
+import { framePage, jsonScript } from '../pages/document';
+import { slideshowMarkup, type SlideshowRuntimeSettings } from './runtime';
+
+// The app's version, which its generated pages name.
+export const slideshowAppVersion = '0.105.31';
+
+export const slideshowFiles = {
+  script: 'slideshow-app.js',
+  style: 'slideshow-app.css',
+  fonts: ['slideshow-role-fonts.css', 'slideshow-caption-fonts.css'],
+} as const;
+
+// The strip's height, and the pager's distance from its bottom.
+const stripHeight = 443;
+const pagerBottom = 32;
+
+// @record SlideshowPageInput: what the site gives the app.
+export interface SlideshowPageInput {
+  // The photos' media names, in show order.
+  photos: { uri: string }[];
+  settings: SlideshowRuntimeSettings;
+  // The slideshow style's parameters: `color1` … `color5` and their `alpha-` opacities.
+  colours: Readonly<Record<string, string>>;
+  // The theme fonts as classes named by role.
+  roleClasses: string;
+  mediaHostOrigin: string;
+}
+
+// @function photoAddress(origin, uri): the photo from the media host, scaled to fill a slide.
+export function photoAddress(origin: string, uri: string): string {
+  return `${origin}/media/${encodeURIComponent(uri)}?fit=fill&w=1920&h=${stripHeight}`;
+}
+
+// @function colour(colours, n): colour number n of the style at its opacity, as rgba().
+export function colour(colours: Readonly<Record<string, string>>, n: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colours[`color${n}`] ?? '')?.[1] ?? '000000';
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const alpha = Number(colours[`alpha-color${n}`] ?? '1');
+  return `rgba(${r}, ${g}, ${b}, ${Number.isFinite(alpha) ? alpha : 1})`;
+}
+
+// The stored moment: the fifth photo half out to the left, the sixth half in (with fewer
+// photos, the last two; a single photo simply shows).
+function storedMoment(count: number): { out: number; incoming: number } {
+  return count >= 6 ? { out: 4, incoming: 5 } : { out: Math.max(0, count - 2), incoming: Math.max(0, count - 1) };
+}
+
+function storedOffset(index: number, count: number): number {
+  const { out, incoming } = storedMoment(count);
+  if (index === incoming) return out === incoming ? 0 : 50;
+  return index === out ? -50 : 100;
+}
+
+const slideStyle = (uri: string, origin: string, offset: number | null) =>
+  css({
+    position: offset === null ? 'relative' : 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: stripHeight,
+    'background-image': `url("${photoAddress(origin, uri)}")`,
+    'background-size': 'cover',
+    'background-position': 'center center',
+    'background-repeat': 'no-repeat',
+    transform: offset === null ? null : `translateX(${offset}%)`,
+    visibility: offset === null || offset <= -100 || offset >= 100 ? 'hidden' : null,
+  });
+
+function slide(uri: string, origin: string, offset: number | null, index: number | null) {
+  return h(
+    'div',
+    { class: offset === null ? 'slide sizer' : 'slide', 'data-index': index, 'aria-hidden': offset === null ? 'true' : null, style: slideStyle(uri, origin, offset) },
+    h(
+      'div',
+      { class: 'overlay' },
+      h('div', { class: 'title' }),
+      h('div', { class: 'description' }),
+      h('button', { type: 'button', class: 'more', hidden: true }, 'mehr'),
+    ),
+  );
+}
+
+// @function slideshowStyle(colours): the app's style sheet.
+export function slideshowStyle(colours: Readonly<Record<string, string>>): string {
+  return [
+    'html,body{margin:0;padding:0;background:transparent;overflow:hidden}',
+    '#viewport{position:relative;width:100%;overflow:hidden;text-align:left}',
+    '#viewport .slides{position:absolute;inset:0}',
+    '#viewport .overlay{position:absolute;left:0;bottom:0;width:100%}',
+    `#viewport .overlay .title{color:${colour(colours, 4)}}`,
+    `#viewport .overlay .description{color:${colour(colours, 5)}}`,
+    `#viewport .overlay .more{background:${colour(colours, 1)};color:${colour(colours, 3)};border:0}`,
+    `#viewport .pager{position:absolute;left:0;right:0;bottom:${pagerBottom}px;text-align:center;line-height:1}`,
+    `#viewport .pager .dot{display:inline-block;margin:0 4px;font-size:24px;color:${colour(colours, 3)};cursor:pointer}`,
+    `#viewport .pager .dot.${slideshowMarkup.current}{color:${colour(colours, 3).replace(/[\d.]+\)$/, '1)')}}`,
+    '#viewport .pager[hidden]{display:none}',
+  ].join('\n');
+}
+
+// The role families in small letters, as the role classes name them, resolved to the device's
+// fonts; and the caption family of the `font` setting.
+export const roleFontFaces = [
+  '@font-face{font-family:"tahoma";src:local("Tahoma")}',
+  '@font-face{font-family:"spinnaker";src:local("Spinnaker")}',
+  '@font-face{font-family:"arial";src:local("Arial")}',
+].join('\n');
+export const captionFonts = '.overlay{font-family:"Arial","Helvetica Neue","Helvetica",sans-serif}';
+
+// @function slideshowPage(input): string — the page's markup.
+export function slideshowPage({ photos, settings, roleClasses, mediaHostOrigin }: SlideshowPageInput): string {
+  const count = photos.length;
+  return framePage({
+    head: [
+      h('style', null, roleClasses),
+      h('title'),
+      comment(` generated by the slideshow app ${slideshowAppVersion} `),
+      h('script', { src: slideshowFiles.script, defer: true }),
+      h('link', { rel: 'stylesheet', href: slideshowFiles.style }),
+      slideshowFiles.fonts.map((href) => h('link', { rel: 'stylesheet', href })),
+    ],
+    body: [
+      h(
+        'div',
+        { id: 'viewport', class: 'grid image-animation', 'data-mode': 'site', style: css({ 'text-align': 'left', overflow: 'hidden', height: stripHeight }) },
+        count > 0 && slide(photos[0]!.uri, mediaHostOrigin, null, null),
+        h('div', { class: 'slides' }, photos.map(({ uri }, i) => slide(uri, mediaHostOrigin, storedOffset(i, count), i))),
+        h(
+          'div',
+          { class: 'pager', hidden: count < 2 },
+          photos.map((_, i) => {
+            const current = i === storedMoment(count).incoming;
+            return h('span', { class: current ? `dot ${slideshowMarkup.current}` : 'dot', 'aria-current': current ? 'true' : null }, '•');
+          }),
+        ),
+      ),
+      jsonScript(slideshowMarkup.settings, settings),
+    ],
+  });
+}
