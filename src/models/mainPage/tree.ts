@@ -68,7 +68,8 @@ interface Node {
 
 const box = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
 
-const photo = (id: string, place: Box, content: { id: string }): Node => ({ id, kind: 'photo', place, content, noSkin: true });
+// Twelve of the thirteen photos name no skin; they are drawn like the one that does.
+const skinlessPhoto = (id: string, place: Box, content: { id: string }): Node => ({ id, kind: 'photo', place, content, noSkin: true });
 
 const [bandIcon1, bandIcon2, bandIcon3, bandIcon4, bandIcon5, bandIcon6, bandIcon7, bandIcon8, bandIcon9] = bandIcons;
 
@@ -84,8 +85,8 @@ const page: Node = {
   children: [
     { id: 'comp-j8rht2uj', kind: 'slideshow', place: { across: true, y: -43, height: 443 }, content: slideshowList },
     { id: 'WPht5-1dea', kind: 'photo', place: box(628, 1, 352, 399), content: presetPicture },
-    photo('comp-ioidd9v3', box(686, 48, 143, 254), portraitPicture),
-    photo('comp-inu4pc0r', box(110, 124, 368, 99), widePicture),
+    skinlessPhoto('comp-ioidd9v3', box(686, 48, 143, 254), portraitPicture),
+    skinlessPhoto('comp-inu4pc0r', box(110, 124, 368, 99), widePicture),
     { id: 'WRchTxt0-1191', kind: 'text', place: box(110, 149, 641, 157), content: headline },
     { id: 'SvgShp1-g4k', kind: 'vectorImage', place: box(10, 424, 58, 50), content: vectorImages.questionMark },
     { id: 'WRchTxtb-aj2', kind: 'text', place: box(80, 424, 351, 136), content: infoRow1Text },
@@ -93,7 +94,7 @@ const page: Node = {
     { id: 'SvgShp2-13uq', kind: 'vectorImage', place: box(20, 607, 50, 50), content: vectorImages.clock },
     { id: 'WRchTxtc-okv', kind: 'text', place: box(80, 608, 351, 117), content: infoRow2Text },
     { id: 'comp-ioa1fgeu', kind: 'imageButton', place: box(440, 607, 64, 61), content: buttonItems[1] },
-    photo('comp-ioidxcr0', box(552, 424, 379, 340), productPicture),
+    skinlessPhoto('comp-ioidxcr0', box(552, 424, 379, 340), productPicture),
     { id: 'SvgShp3-rix', kind: 'vectorImage', place: box(20, 776, 50, 64), content: vectorImages.smallStar },
     { id: 'WRchTxt5-wq6', kind: 'text', place: box(80, 777, 351, 98), content: infoRow3Text },
     { id: 'comp-ioa1gae2', kind: 'imageButton', place: box(440, 784, 64, 65), content: buttonItems[2] },
@@ -105,15 +106,15 @@ const page: Node = {
       kind: 'group',
       place: { around: true, x: 5, y: 1499 },
       children: [
-        photo('comp-inu72xnq', box(28, 0, 64, 64), bandIcon1!),
-        photo('comp-inu74j6w', box(136, 0, 63, 64), bandIcon2!),
-        photo('comp-inu75ktj', box(238, 0, 64, 64), bandIcon3!),
-        photo('comp-inu782bo', box(345, 0, 64, 64), bandIcon4!),
-        photo('comp-inu78ast', box(453, 0, 66, 64), bandIcon5!),
-        photo('comp-inu78lkc', box(561, 0, 64, 64), bandIcon6!),
-        photo('comp-inu78qyt', box(659, 0, 64, 64), bandIcon7!),
-        photo('comp-inu78zwk', box(758, 0, 64, 64), bandIcon8!),
-        photo('comp-inu79766', box(853, 0, 67, 64), bandIcon9!),
+        skinlessPhoto('comp-inu72xnq', box(28, 0, 64, 64), bandIcon1!),
+        skinlessPhoto('comp-inu74j6w', box(136, 0, 63, 64), bandIcon2!),
+        skinlessPhoto('comp-inu75ktj', box(238, 0, 64, 64), bandIcon3!),
+        skinlessPhoto('comp-inu782bo', box(345, 0, 64, 64), bandIcon4!),
+        skinlessPhoto('comp-inu78ast', box(453, 0, 66, 64), bandIcon5!),
+        skinlessPhoto('comp-inu78lkc', box(561, 0, 64, 64), bandIcon6!),
+        skinlessPhoto('comp-inu78qyt', box(659, 0, 64, 64), bandIcon7!),
+        skinlessPhoto('comp-inu78zwk', box(758, 0, 64, 64), bandIcon8!),
+        skinlessPhoto('comp-inu79766', box(853, 0, 67, 64), bandIcon9!),
         { id: 'ib7upihi', kind: 'text', place: box(0, 87, 968, 29), content: bandHeading },
       ],
     },
