@@ -10,6 +10,7 @@ import { themeData } from '../models/mainPage/styles';
 import { componentVideoQuery } from '../models/mainPage/videoEmbed';
 import { DESKTOP } from '../models/mainPage/tree';
 import { appFrameFontsCss } from '../models/theme';
+import { chatFrameSize } from '../models/rendererModel/appFrames';
 import { bundleScript } from './bundle';
 import { platformFiles, platformGlobals } from './files';
 import { chatBarPage, chatCodePage, chatFiles, chatWidgetPage } from './chat/pages';
@@ -99,7 +100,7 @@ export const platformLayer: AssetSource = async (settings) => {
     [files.innerPages.chatBar, chatBarPage(chatInput)],
     [chatFiles.appFrameLibrary, bundleScript('appFrame/library')],
     [chatFiles.errorClient, bundleScript('errorReports/loader', { publicKey: platforms.chat.errorKey, endpoint: `${platforms.chat.widgetOrigin}/errors` })],
-    [chatFiles.loader(platforms.chat.accountKey), bundleScript('chat/loader')],
+    [chatFiles.loader(platforms.chat.accountKey), bundleScript('chat/loader', { open: chatFrameSize })],
     [chatFiles.bar, bundleScript('chat/bar')],
     // The HTML embed with the consent manager.
     [files.framePages.htmlEmbed, embedPage({ accountId: platforms.consent.accountId, storagePage: files.innerPages.consentStorage })],

@@ -8,8 +8,6 @@ export const chatAccount = {
   bar: { width: 300, height: 44, right: 20, top: 10 },
   // The chat's frame inside "widget.html", closed.
   frame: { width: 340, height: 54 },
-  // The app frame on the info page when the chat is open, as its address gives it.
-  open: { width: 352, height: 384 },
 } as const;
 
 // The messages between the chat's frames and its loader.

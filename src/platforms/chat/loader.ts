@@ -4,13 +4,18 @@
 // the bar stays as it is.
 import { quietly } from '../browser/quiet';
 import type { AppFrame } from '../appFrame/library';
-import { chatAccount, chatMessages } from './account';
+import { chatMessages } from './account';
 
 export const chatFrameIds = { chat: 'chat-frame', code: 'chat-code-frame' } as const;
 
 const frameWindow = (id: string) => (document.getElementById(id) as HTMLIFrameElement | null)?.contentWindow ?? null;
 
-export function start(): void {
+// @record ChatLoaderConfig: the app frame's size on the info page while the chat is open.
+export interface ChatLoaderConfig {
+  open: { width: number; height: number };
+}
+
+export function start({ open }: ChatLoaderConfig): void {
   let ready = false;
   window.addEventListener('message', (event) =>
     quietly(() => {
@@ -18,8 +23,8 @@ export function start(): void {
       if (kind === chatMessages.ready && event.source === frameWindow(chatFrameIds.code)) ready = true;
       if (kind !== chatMessages.open || !ready || event.source !== frameWindow(chatFrameIds.chat)) return;
       const frame = document.getElementById(chatFrameIds.chat)!;
-      frame.style.height = `${chatAccount.open.height}px`;
-      (window as unknown as { appFrame?: AppFrame }).appFrame?.resize(chatAccount.open.width, chatAccount.open.height);
+      frame.style.height = `${open.height}px`;
+      (window as unknown as { appFrame?: AppFrame }).appFrame?.resize(open.width, open.height);
     }),
   );
 }

@@ -1,0 +1,170 @@
+import { test as base, expect } from '../../support/fixtures';
+import type { Page, Route } from '@playwright/test';
+import { files, fixturePath, infoFile, recordRequests, settings, viewerFixture } from '../support';
+
+const fixture = viewerFixture();
+
+interface ViewerFixtures {
+  // Opens the fixture page; `holdLoader` keeps the script loader back until the returned
+  // function is called, so the test can act before the viewer starts.
+  openViewer: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => Promise<void> }>;
+  pageErrors: Error[];
+}
+
+const test = base.extend<ViewerFixtures>({
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+  },
+  openViewer: async ({ page, assetsUrl }, use) => {
+    await use(async ({ holdLoader = false } = {}) => {
+      await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      if (holdLoader) {
+        await page.route(infoFile(assetsUrl, files.scriptLoader.file), async (route: Route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await page.goto(`${assetsUrl}${fixturePath}`, { waitUntil: holdLoader ? 'domcontentloaded' : 'load' });
+      return {
+        releaseLoader: async () => release(),
+      };
+    });
+  },
+});
+
+test.describe('the viewer on a page of the info page\'s ids', () => {
+  test('builds the drop-down of "Funktionen" from its entry\'s items while the pointer rests on it', async ({ page, openViewer }) => {
+    await openViewer();
+    const wrapper = page.locator('#DrpDwnMn0-ahfdropWrapper');
+    await expect(wrapper).toBeHidden();
+    await page.locator('#DrpDwnMn0-ahf1').hover();
+    await expect(wrapper).toHaveAttribute('data-dropdown-shown', 'true');
+    const links = wrapper.getByRole('button');
+    await expect(links).toHaveText(['Tablet Funktionen', 'Tablet Webkonsole']);
+    await expect(links.nth(0)).toHaveAttribute('href', `${settings.site.address}tablet-funktionen`);
+    await expect(links.nth(1)).toHaveAttribute('href', `${settings.site.address}tablet-webkonsole`);
+    await expect(page.locator('#DrpDwnMn0-ahfmoreContainer [id]')).toHaveCount(0);
+    await page.mouse.move(5, 500);
+    await expect(wrapper).toHaveAttribute('data-dropdown-shown', 'false');
+    await expect(wrapper.getByRole('button')).toHaveCount(0);
+  });
+
+  test('keeps the drop-down open while the pointer moves onto it', async ({ page, openViewer }) => {
+    await openViewer();
+    await page.locator('#DrpDwnMn0-ahf1').hover();
+    await page.getByRole('button', { name: 'Tablet Webkonsole' }).hover();
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
+  });
+
+  test('marks the entry under the pointer and keeps the selected entry selected', async ({ page, openViewer }) => {
+    await openViewer();
+    const module = page.locator('#DrpDwnMn0-ahf2');
+    await module.hover();
+    await expect(module).toHaveAttribute('data-state', 'menu link over');
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'false');
+    await page.locator('#DrpDwnMn0-ahf0').hover();
+    await expect(module).toHaveAttribute('data-state', 'menu link idle');
+    await expect(page.locator('#DrpDwnMn0-ahf0')).toHaveAttribute('data-state', 'menu selected link over');
+  });
+
+  test('shows an image button\'s hover and pressed states at once', async ({ page, openViewer }) => {
+    await openViewer();
+    const button = page.locator('#comp-ioa1983a');
+    // The button is a link; the test stays on the page.
+    await button.evaluate((link) => link.addEventListener('click', (event) => event.preventDefault()));
+    await button.hover();
+    await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none hovered');
+    await page.mouse.down();
+    await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none hovered pressed');
+    await page.mouse.up();
+    await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none hovered');
+    await page.mouse.move(5, 500);
+    await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none');
+  });
+
+  for (const [how, act] of [
+    ['a click', (page: Page) => page.getByRole('menuitem', { name: 'English' }).click()],
+    ['the keyboard', async (page: Page) => {
+      await page.getByRole('menuitem', { name: 'English' }).focus();
+      await page.keyboard.press('Enter');
+    }],
+  ] as const) {
+    test(`switches to the English address on ${how}`, async ({ page, openViewer }) => {
+      await page.route(`${settings.site.address}**`, (route) => route.fulfill({ contentType: 'text/html', body: 'English' }));
+      await openViewer();
+      await act(page);
+      await page.waitForURL(`${settings.site.address}?lang=en`);
+    });
+  }
+
+  test('leaves the current language where it is', async ({ page, openViewer }) => {
+    await openViewer();
+    await page.getByRole('menuitem', { name: 'German' }).click();
+    await expect(page).toHaveURL(/viewer-fixture\.html$/);
+  });
+
+  for (const width of [1280, 980, 800]) {
+    test(`sets the site background and the colour strip to a window ${width} pixels wide`, async ({ page, openViewer }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await openViewer();
+      const spans = Math.max(980, width);
+      await expect(page.locator('#SITE_BACKGROUND')).toHaveCSS('width', `${spans}px`);
+      await expect(page.locator('#SITE_BACKGROUNDcurrent')).toHaveCSS('width', `${spans}px`);
+      await expect(page.locator('#ib7uopp1')).toHaveCSS('width', `${spans}px`);
+      await expect(page.locator('#ib7uopp1')).toHaveCSS('left', `${-(spans - 980) / 2}px`);
+    });
+  }
+
+  test('handles the frame messages that came before it started in order, and later ones as they come', async ({ page, openViewer }) => {
+    const { releaseLoader } = await openViewer({ holdLoader: true });
+    const resize = (width: number, height: number) =>
+      page.evaluate(
+        ([w, h]) => window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: w, height: h }, '*'),
+        [width, height],
+      );
+    await resize(300, 100);
+    await resize(352, 384);
+    await page.waitForFunction(() => (window as unknown as { messageBuffer: unknown[] }).messageBuffer.length === 2);
+    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '54px');
+    await releaseLoader();
+    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '384px');
+    await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('width', '352px');
+    await resize(352, 54);
+    await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('height', '54px');
+  });
+
+  test('requests the pixel of the one app that has one and is not revoked, once', async ({ page, openViewer }) => {
+    const pixels = recordRequests(page, (url) => url.pathname.endsWith('/pixel'));
+    await openViewer();
+    await expect.poll(() => pixels.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(pixels).toHaveLength(1);
+    const url = new URL(pixels[0]!.url());
+    expect(url.origin).toBe(settings.site.apps.promotion);
+    expect(url.searchParams.get('page')).toBe(settings.site.address);
+    expect(url.searchParams.get('instance')).toMatch(/^[-_A-Za-z0-9]{43}\./);
+    expect(url.searchParams.get('ck')).toMatch(/^\d+$/);
+  });
+
+  test('reports the page path "/" and the title to the analytics tag', async ({ page, openViewer }) => {
+    const hits = recordRequests(page, (url) => url.href.startsWith(settings.platforms.analytics.collectUrl));
+    await openViewer();
+    await expect.poll(() => hits.length).toBe(1);
+    const url = new URL(hits[0]!.url());
+    expect(Object.fromEntries(url.searchParams)).toEqual({ tid: settings.site.analyticsPropertyId, t: 'pageview', dp: '/', dt: 'fixture' });
+  });
+
+  test('starts from the local copy of its main script and asks the network for nothing of its own', async ({ page, openViewer, pageErrors }) => {
+    const offMachine = recordRequests(page, (url) => url.hostname !== '127.0.0.1');
+    await openViewer();
+    await page.locator('#DrpDwnMn0-ahf1').hover();
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
+    const hosts = new Set(offMachine.map((r) => new URL(r.url()).origin));
+    expect([...hosts].sort()).toEqual([new URL(settings.platforms.analytics.collectUrl).origin, settings.site.apps.promotion].sort());
+    expect(pageErrors).toEqual([]);
+  });
+});
