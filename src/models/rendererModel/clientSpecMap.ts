@@ -300,11 +300,12 @@ export function defaultWidget(app: MarketApp): WidgetRecord {
 // The chat app: its default widget is the live-chat frame pinned to the window's corner.
 export const chatAppId = 9;
 
-// @function pixelRequests(page, ck): string[] — the addresses of the tracking pixels that the
-// viewer requests once the master page is drawn: every market app with a pixel whose permissions
-// are not revoked, with its instance, the address of the page shown and a cache-breaking value.
-export function pixelRequests(page: string, ck: string): string[] {
-  return marketApps()
+// @function pixelRequests(page, ck, apps = the site's market apps): string[] — the addresses of
+// the tracking pixels that the viewer requests once the master page is drawn: every app with a
+// pixel whose permissions are not revoked, with its instance, the address of the page shown and
+// a cache-breaking value.
+export function pixelRequests(page: string, ck: string, apps: MarketApp[] = marketApps()): string[] {
+  return apps
     .filter((app) => app.pixelUrl !== undefined && !app.permissions.revoked)
     .map((app) => `${app.pixelUrl}?${new URLSearchParams({ instance: app.instance, page, ck })}`);
 }
