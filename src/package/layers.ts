@@ -1,6 +1,7 @@
 // The layers that contribute files to the package, in the order their files are listed.
 import { mapPageLayer } from '../map/layer';
 import { platformLayer } from '../platforms/layer';
+import { infoPageLayer } from '../renderer/layer';
 import type { AssetSource } from './asset';
 
-export const layers: AssetSource[] = [mapPageLayer, platformLayer];
+export const layers: AssetSource[] = [mapPageLayer, platformLayer, infoPageLayer];

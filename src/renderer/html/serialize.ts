@@ -1,7 +1,7 @@
 // Tree → text. Text and attribute values are escaped; the bodies of scripts and style sheets are
 // written as they stand and refused when they could end their element early.
-import { escapeAttribute, escapeText } from 'entities';
-import type { Node } from './tree';
+import { encodeHTML, escapeAttribute, escapeText } from 'entities';
+import type { CharRefs, ElementNode, Node } from './tree';
 
 // Elements that have no end tag.
 const voidElements = new Set([
@@ -11,11 +11,15 @@ const voidElements = new Set([
 // Elements whose content the browser reads as raw text up to the matching end tag.
 const rawTextElements = new Set(['script', 'style']);
 
-function attributes(attrs: Record<string, string | true>): string {
+function attributeValue(value: string | CharRefs): string {
+  return typeof value === 'string' ? escapeAttribute(value) : encodeHTML(value.charRefs);
+}
+
+function attributes(attrs: Record<string, string | true | CharRefs>): string {
   let out = '';
   for (const [name, value] of Object.entries(attrs)) {
     if (!/^[a-zA-Z_:][-a-zA-Z0-9_:.]*$/.test(name)) throw new Error(`"${name}" is not an attribute name`);
-    out += value === true ? ` ${name}` : ` ${name}="${escapeAttribute(value)}"`;
+    out += value === true ? ` ${name}` : ` ${name}="${attributeValue(value)}"`;
   }
   return out;
 }
@@ -32,6 +36,12 @@ function rawText(tag: string, children: Node[]): string {
     throw new Error(`the body of a <${tag}> element would end it early`);
   }
   return body;
+}
+
+// @function startTag(element): string — an element's start tag alone, for documents that are
+// written in parts.
+export function startTag(element: ElementNode): string {
+  return `<${element.tag}${attributes(element.attrs)}>`;
 }
 
 // @function toHtml(node | nodes): string
@@ -51,7 +61,7 @@ export function toHtml(nodes: Node | readonly Node[]): string {
         out += `<!--${node.value}-->`;
         break;
       case 'element': {
-        const open = `<${node.tag}${attributes(node.attrs)}>`;
+        const open = startTag(node);
         if (voidElements.has(node.tag)) {
           if (node.children.length > 0) throw new Error(`<${node.tag}> takes no children`);
           out += open;

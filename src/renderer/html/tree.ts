@@ -1,16 +1,25 @@
 // The info page's markup as plain data: the renderer builds a tree of these nodes from the
 // models, and `toHtml` turns the tree into text. Tests read the tree without parsing HTML.
 
+// A text written with a named character reference for every letter beyond ASCII ("&uuml;"),
+// as the site's own texts are written.
+export interface CharRefs {
+  charRefs: string;
+}
+
+// @function charRefs(text): CharRefs
+export const charRefs = (text: string): CharRefs => ({ charRefs: text });
+
 // @type AttrValue: a string or number is written as the attribute's value, `true` as a bare
 // boolean attribute; `false`, null and undefined leave the attribute out.
-export type AttrValue = string | number | boolean | null | undefined;
+export type AttrValue = string | number | boolean | CharRefs | null | undefined;
 export type Attrs = Readonly<Record<string, AttrValue>>;
 
 // An element with its attributes in the order they are written.
 export interface ElementNode {
   type: 'element';
   tag: string;
-  attrs: Record<string, string | true>;
+  attrs: Record<string, string | true | CharRefs>;
   children: Node[];
 }
 
@@ -48,10 +57,10 @@ function pushChildren(out: Node[], children: readonly Child[]): void {
 
 // @function h(tag, attrs, ...children): ElementNode — one element; attributes keep their order.
 export function h(tag: string, attrs: Attrs | null = null, ...children: Child[]): ElementNode {
-  const written: Record<string, string | true> = {};
+  const written: Record<string, string | true | CharRefs> = {};
   for (const [name, value] of Object.entries(attrs ?? {})) {
     if (value === null || value === undefined || value === false) continue;
-    written[name] = value === true ? true : String(value);
+    written[name] = value === true || typeof value === 'object' ? value : String(value);
   }
   const nodes: Node[] = [];
   pushChildren(nodes, children);

@@ -7,6 +7,7 @@ import {
 } from '../../models/mainPage';
 import type { VectorImageDesignData } from '../../models/mainPage/designData';
 import type { ImageItem } from '../../models/mainPage/pictures';
+import { pageAddress } from '../../models/rendererModel/pageList';
 import { themeColor } from '../../models/theme';
 import { svgShapes } from '../../models/warmup/shapes';
 import { localFile, type RenderContext } from '../context';
@@ -128,7 +129,7 @@ function vectorImage(input: ComponentInput): ElementNode {
 // An image button: its three pictures laid over each other inside one link; the resting
 // picture shows until the viewer changes the state.
 function imageButton(input: ComponentInput): ElementNode {
-  const { record, styleClass: s, place, ctx } = input;
+  const { record, styleClass: s, place } = input;
   const button = expect(input, 'ImageButton');
   const { transition } = props(input, 'ImageButtonProperties');
   const names = buttonPictureNames(button);
@@ -143,7 +144,7 @@ function imageButton(input: ComponentInput): ElementNode {
     { id: record.id, class: s, 'data-state': `supports_opacity transition_${transition}`, style: place },
     h(
       'a',
-      { id: `${record.id}link`, class: `${s}link`, href: ctx.pageAddress(button.link.pageId.id), target: '_self', title: button.alt },
+      { id: `${record.id}link`, class: `${s}link`, href: pageAddress(button.link.pageId.pageUriSEO), target: '_self', title: button.alt },
       picture('defaultImage', button.defaultImage),
       picture('hoverImage', button.hoverImage),
       picture('activeImage', button.activeImage),

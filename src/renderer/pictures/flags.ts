@@ -20,8 +20,3 @@ export function flagSvg(countryCode: string): string {
   if (!svg) throw new Error(`no flag drawn for the country "${countryCode}"`);
   return svg;
 }
-
-// @function flagFileName(countryCode): string — "DEU.svg" for "DEU".
-export function flagFileName(countryCode: string): string {
-  return `${countryCode}.svg`;
-}

@@ -1,0 +1,44 @@
+// The info page's package layer: html/qvx/info.html and the files of its own that it names in
+// html/qvx/info_files: its pictures, drawn from our sources, its flags and its packaged fonts.
+// The platform stand-ins' files beside them are the platform layer's.
+import type { Asset, AssetSource } from '../package/asset';
+import { localPictures, localPictureName } from '../models/mainPage/pictureFiles';
+import { languageChoices } from '../models/rendererModel/languages';
+import { filesFolder, renderContext } from './context';
+import { infoPageHtml } from './document';
+import { packagedFontFiles } from './fonts/faces';
+import { logo, socialBar } from './masterPage/frame';
+import { drawingByItem } from './pictures/byItem';
+import { drawings, type DrawingName } from './pictures/drawings';
+import { encodeDrawing } from './pictures/encode';
+import { flagSvg } from './pictures/flags';
+
+export const infoPagePath = 'html/qvx/info.html';
+const folder = `html/qvx/${filesFolder}`;
+
+// @function pictureFiles(): Array<[name, drawing]> — every packaged picture by its file name and
+// the drawing it shows: the home page's pictures, the logo and the social icons.
+export function pictureFiles(): Array<[name: string, drawing: DrawingName]> {
+  const files = new Map<string, DrawingName>();
+  const add = (name: string, drawing: DrawingName | undefined, itemId: string) => {
+    if (!drawing) throw new Error(`no drawing shows the picture ${itemId}`);
+    const known = files.get(name);
+    if (known && known !== drawing) throw new Error(`${name} would hold two drawings`);
+    files.set(name, drawing);
+  };
+  for (const { name, picture } of localPictures) add(name, drawingByItem[picture.id], picture.id);
+  add(localPictureName(logo.picture), logo.picture.drawing, logo.picture.id);
+  for (const icon of socialBar.icons) add(localPictureName(icon), icon.drawing, icon.imageId);
+  return [...files];
+}
+
+// @const infoPageLayer: AssetSource
+export const infoPageLayer: AssetSource = async (settings) => {
+  const page: Asset = { path: infoPagePath, content: await infoPageHtml(renderContext(settings)) };
+  const pictures = await Promise.all(
+    pictureFiles().map(async ([name, drawing]): Promise<Asset> => ({ path: `${folder}/${name}`, content: await encodeDrawing(drawings[drawing]) })),
+  );
+  const flags = languageChoices().map((choice): Asset => ({ path: `${folder}/${choice.flag}`, content: flagSvg(choice.countryCode) }));
+  const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: `${folder}/${name}`, content }));
+  return [page, ...pictures, ...flags, ...fonts];
+};

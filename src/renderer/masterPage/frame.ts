@@ -1,0 +1,132 @@
+// The master page's frame as the stored page shows it: header, footer and the two elements
+// pinned over the page. The site's data carries the frame's menu entries and page items but not
+// its components, so their ids, places, sizes and texts are written once here; labels, links
+// and languages come from the site's models.
+import { loadSettings } from '../../settings';
+import { mediaUri } from '../../models/mainPage/pictures';
+import type { Box } from '../../models/mainPage/layout';
+import type { DrawingName } from '../pictures/drawings';
+
+const settings = loadSettings();
+const { site } = settings;
+
+const box = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
+
+// @record FramePicture: a picture of the frame, as much of a picture item as the page shows.
+export interface FramePicture {
+  id: string;
+  title: string;
+  alt: string;
+  uri: string;
+  width: number;
+  height: number;
+  // Our drawing of it.
+  drawing: DrawingName;
+}
+
+export const siteBackground = {
+  id: 'SITE_BACKGROUND',
+  styleId: 'siteBackground',
+  // The background item, whose id the background's layers carry.
+  backgroundItem: 'customBgImg1gwg',
+  colour: 'rgb(255, 255, 255)',
+};
+
+export const header = { id: 'SITE_HEADER', styleId: 'style-ioh53t6x', height: 49, top: 0, siteWidth: 980 };
+
+export const logo = {
+  id: 'comp-jcfz78jn',
+  styleId: 'wp2',
+  layout: box(0, 1, 149, 42),
+  displayMode: 'fill' as const,
+  picture: {
+    id: site.dataItemId('masterPage.logo'),
+    title: '',
+    alt: '',
+    uri: mediaUri({ account: settings.accounts.owner, role: 'masterPage.logo', variant: { mv2: true }, extension: '.png' }, { width: 596, height: 168 }),
+    width: 596,
+    height: 168,
+    drawing: 'logo',
+  } satisfies FramePicture,
+};
+
+export const menu = {
+  id: 'DrpDwnMn0-ahf',
+  styleId: 'style-jcfzkv4u',
+  layout: box(220, 4, 535, 32),
+  label: 'Site navigation',
+  // Each shown entry's width, by the data id of its menu entry.
+  entryWidths: {
+    bmi0: 145,
+    'dataItem-inu3k16r': 115,
+    'dataItem-inu5omyr': 86,
+    'dataItem-jc0aa3r4': 86,
+    'dataItem-inuabkfi': 88,
+  } as Readonly<Record<string, number>>,
+  // The overflow entry, which never shows.
+  more: { label: 'Test' },
+  // Where the hidden drop-down wrapper stands from the menu's left.
+  dropWrapperLeft: 260,
+};
+
+export const languageSelector = {
+  id: 'comp-jqy6jxv4',
+  styleId: 'style-jqys3rn3',
+  layout: box(871, 20, 90, 23),
+  flagHeight: 15,
+  label: 'Language selector',
+};
+
+export const headerPlaceholder = { id: 'SITE_HEADER-placeholder', height: header.height };
+
+export const pagesContainer = { id: 'PAGES_CONTAINER', styleId: 'pc1' };
+
+export const footer = { id: 'SITE_FOOTER', styleId: 'style-jr3qc04q', height: 95 };
+
+// The footer's texts: the owner line and the two links to pages hidden from the menu.
+export const footerTexts = {
+  ownerLine: {
+    id: settings.infoPage.ownerLineId,
+    styleId: 'txtNew',
+    layout: box(20, 15, 480, 24),
+    text: `QUORVEX \u2013 ein Produkt der ${settings.infoPage.makerName}`,
+  },
+  imprint: { id: 'comp-jr3q6fpn', styleId: 'txtNew', layout: box(600, 15, 97, 24), page: 'ft70o' },
+  privacy: { id: 'comp-jpid9fvj', styleId: 'txtNew', layout: box(721, 15, 97, 24), page: 'q6wu0' },
+  linkColour: 'rgb(4, 81, 132)',
+};
+
+// The social icons' files carry no account digits.
+function socialIconUri(n: number): string {
+  return mediaUri({ role: `masterPage.socialIcon${n}`, extension: '.png' }, { width: 200, height: 200 });
+}
+
+export const socialBar = {
+  id: 'comp-j9919k41',
+  styleId: 'lb1',
+  layout: box(888, 10, 70, 28),
+  label: 'Social bar',
+  iconSize: 28,
+  gap: 14,
+  // Per network, in the order of the site's networks: the picture item, its link item, our drawing.
+  icons: [
+    { imageId: 'dataItem-j9919k4r1', linkId: 'dataItem-j9919k4r2', drawing: 'socialFirst', uri: socialIconUri(1) },
+    { imageId: 'dataItem-j9919k4s', linkId: 'dataItem-j9919k4s1', drawing: 'socialSecond', uri: socialIconUri(2) },
+  ] as const,
+  pictureSize: 200,
+};
+
+export const chat = {
+  id: 'comp-iuvejxqr',
+  styleId: 'style-j8wtcwsz',
+  width: 352,
+  height: 54,
+  allow: 'autoplay; camera; microphone; geolocation; vr',
+};
+
+export const pinnedLayer = { id: 'pinnedAfterPAGES_CONTAINER' };
+
+export const htmlEmbed = { id: 'comp-jhryvytp', styleId: 'htco1', width: 980, height: 198, top: 47, frameName: 'htmlComp-iframe' };
+
+// Stack level of the header and of the two pinned elements.
+export const pinnedStackLevel = 50;

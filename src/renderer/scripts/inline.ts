@@ -1,0 +1,142 @@
+// The inline scripts of the info page, in the order the page relies on: the models before the
+// beat reporter that reads them, the loader hook before the loader, the frame-message buffer
+// before any frame, `warmupData` after the rendered markup, the last beat at the very end.
+import type { Settings } from '../../settings';
+import { analyticsSettings, publicModel } from '../../models/publicModel';
+import { rendererModel } from '../../models/rendererModel';
+import { scriptLiteral } from '../../models/serialize';
+import { warmupData } from '../../models/warmupData';
+import { platformGlobals, viewerMainModule } from '../../platforms/files';
+import { bundleScript } from '../../platforms/bundle';
+import type { BeatConfig } from './beatReporter';
+
+// Page-level names that the page's own scripts set, beside the models and the platform globals.
+export const pageGlobals = {
+  beatReporter: 'startBeats',
+  // The template's service addresses and its two switches of the viewer.
+  serviceTopology: 'serviceTopology',
+  switches: ['viewerUsesStaticMarkup', 'viewerUsesMeshLayout'],
+  // One more service address, and the viewer's two base addresses on the script host.
+  sessionService: 'sessionServiceUrl',
+  viewerBases: 'viewerBaseUrls',
+} as const;
+
+// The beats that the page itself sends.
+export const beats = {
+  init: { number: 1, name: 'Init' },
+  partiallyVisible: { number: 12, name: 'Partially visible' },
+} as const;
+
+// The milliseconds that the server spent rendering the page.
+export const timeSpentInSSR = 1061;
+
+const assign = (name: string, value: unknown, options?: { escapeSlashes?: boolean }) => `var ${name} = ${scriptLiteral(value, options)};`;
+
+// The site builder's service addresses, all on our placeholder hosts.
+function serviceTopology(settings: Settings) {
+  return {
+    staticServerUrl: `${settings.scriptHostOrigin}/`,
+    staticMediaUrl: `${settings.mediaHostOrigin}/media`,
+    fontServerUrl: `${settings.infoPage.fontHostOrigin}/`,
+    telemetryUrl: settings.infoPage.telemetryUrl,
+  };
+}
+
+// @function modelsScript(settings): string — script 1: the service addresses, the viewer's two
+// switches, `rendererModel`, `publicModel` and the six analytics settings.
+export function modelsScript(settings: Settings): string {
+  return [
+    assign(pageGlobals.serviceTopology, serviceTopology(settings)),
+    ...pageGlobals.switches.map((name) => assign(name, true)),
+    assign('rendererModel', rendererModel),
+    assign('publicModel', publicModel),
+    ...Object.entries(analyticsSettings).map(([name, value]) => assign(name, value)),
+  ].join('\n');
+}
+
+// @function beatReporterScript(settings): Promise<string> — script 2.
+export function beatReporterScript(settings: Settings): Promise<string> {
+  const config: BeatConfig = { telemetryUrl: settings.infoPage.telemetryUrl, globalName: pageGlobals.beatReporter, initBeat: beats.init };
+  return bundleScript('../renderer/scripts/beatReporter', config);
+}
+
+// @function sessionServiceScript(settings): string — script 3: one service address.
+export function sessionServiceScript(settings: Settings): string {
+  return assign(pageGlobals.sessionService, `${settings.scriptHostOrigin}/services/session`);
+}
+
+// @function viewerBasesScript(settings): string — script 4: where the viewer's code lives on the
+// script host.
+export function viewerBasesScript(settings: Settings): string {
+  return assign(pageGlobals.viewerBases, [`${settings.scriptHostOrigin}/viewer/`, `${settings.scriptHostOrigin}/viewer/libraries/`]);
+}
+
+// @function exemptHosts(settings): string[] — the five hosts whose scripts the loader hook leaves
+// without `crossorigin`: advertising, tag management, the analytics tag's, the two networks'.
+export function exemptHosts(settings: Settings): string[] {
+  return [
+    ...settings.infoPage.loaderExemptHosts,
+    new URL(settings.platforms.analytics.tagUrl).host,
+    ...settings.site.socialNetworks.map((network) => new URL(network.url).host),
+  ];
+}
+
+// @function loaderHookScript(settings): string — script 5: marks every script element that the
+// loader creates `crossorigin` "anonymous", unless its address holds an exempt host.
+export function loaderHookScript(settings: Settings): string {
+  return [
+    `var ${platformGlobals.loaderHook} = (function (exempt) {`,
+    '  return function (script, address) {',
+    '    for (var i = 0; i < exempt.length; i++) if (String(address).indexOf(exempt[i]) !== -1) return;',
+    "    script.setAttribute('crossorigin', 'anonymous');",
+    '  };',
+    `})(${scriptLiteral(exemptHosts(settings))});`,
+  ].join('\n');
+}
+
+// @function messageBufferScript(): string — script 6: holds every "message" event, in order of
+// arrival, until the viewer takes the buffer over.
+export function messageBufferScript(): string {
+  const { messageBuffer, messageHandler } = platformGlobals;
+  return [
+    `var ${messageBuffer} = [];`,
+    `var ${messageHandler} = function (event) { ${messageBuffer}.push(event); };`,
+    `window.addEventListener('message', ${messageHandler});`,
+  ].join('\n');
+}
+
+// @function polyfillsScript(settings): string — script 7: `polyfillsAreLoaded`, which would add the
+// viewer's main script from the script host; nothing calls it.
+export function polyfillsScript(settings: Settings): string {
+  const main = `${settings.scriptHostOrigin}/viewer/${viewerMainModule}.js`;
+  return [
+    'function polyfillsAreLoaded() {',
+    "  var script = document.createElement('script');",
+    `  script.src = ${scriptLiteral(main)};`,
+    `  if (typeof ${platformGlobals.loaderHook} === 'function') ${platformGlobals.loaderHook}(script, script.src);`,
+    '  document.head.appendChild(script);',
+    '}',
+  ].join('\n');
+}
+
+// @function firstBodyScript(): string — the root element's class list, and that the page
+// arrived rendered.
+export function firstBodyScript(): string {
+  return ['var htmlClassList = document.documentElement.classList;', 'var clientSideRender = false;'].join('\n');
+}
+
+// @function warmupDataScript(): string — the page data, every "/" in a string written "\/".
+export function warmupDataScript(): string {
+  return assign('warmupData', warmupData, { escapeSlashes: true });
+}
+
+// @function lastBodyScript(): string — the server's render time, then the "Partially visible"
+// beat, marked on the reporter; nothing happens when the reporter is missing.
+export function lastBodyScript(): string {
+  const reporter = pageGlobals.beatReporter;
+  const { number, name } = beats.partiallyVisible;
+  return [
+    `var timeSpentInSSR = ${timeSpentInSSR};`,
+    `if (window.${reporter}) { ${reporter}.partiallyVisibleSent = true; ${reporter}.send(${number}, ${scriptLiteral(name)}); }`,
+  ].join('\n');
+}
