@@ -18,3 +18,5 @@ export const warmupData = {
   runtime,
   tpaWidgetNativeInitData,
 };
+
+export type WarmupData = typeof warmupData;

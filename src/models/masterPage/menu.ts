@@ -89,11 +89,11 @@ export const siteMenu: Menu = {
   items: rows.map(buildEntry),
 };
 
+export type MenuRecord = PageItem | PageLink | BasicMenuItem | Menu;
+
 // The master page's keyed records of the menu, in stored order: for each entry its page item,
 // its page link, its sub-entries (each again page item, page link, entry), then the entry
 // itself; last the menu. A record thus always follows every record that it holds a copy of.
-export type MenuRecord = PageItem | PageLink | BasicMenuItem | Menu;
-
 export const menuRecords: readonly MenuRecord[] = [
   ...rows.flatMap(function keyed(row: MenuRow): MenuRecord[] {
     return [pageItem(row.page), pageLink(linkId(row.id), row.page), ...(row.items ?? []).flatMap(keyed), buildEntry(row)];

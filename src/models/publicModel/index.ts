@@ -48,3 +48,5 @@ export const publicModel = {
   siteMeshReady: true,
   layoutMechanism: 'MESH',
 };
+
+export type PublicModel = typeof publicModel;

@@ -54,3 +54,5 @@ export const rendererModel = {
   seo: false,
   pageList,
 };
+
+export type RendererModel = typeof rendererModel;
