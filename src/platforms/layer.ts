@@ -15,7 +15,7 @@ import { bundleScript } from './bundle';
 import { platformFiles, platformGlobals } from './files';
 import { chatBarPage, chatCodePage, chatFiles, chatWidgetPage } from './chat/pages';
 import { consentFiles, embedPage, storagePage } from './consent/pages';
-import { captionFonts, roleFontFaces, slideshowFiles, slideshowPage, slideshowStyle } from './slideshow/page';
+import { captionFonts, roleFontFaces, slideshowFiles, slideshowPage, slideshowStyle, type SlideshowPageInput } from './slideshow/page';
 import { videoFiles, videoPage, videoStyle } from './video/page';
 import { videoAddresses } from './video/record';
 import { viewerBaseStyle } from './viewer/baseStyle';
@@ -34,7 +34,8 @@ function moduleScript(module: string): string {
   return `(self.${queue}=self.${queue}||[]).push({define:${JSON.stringify(module)}});\n`;
 }
 
-function slideshowInput(settings: Settings) {
+// @function slideshowInput(settings): what the site gives the slideshow app.
+export function slideshowInput(settings: Settings): SlideshowPageInput {
   const key = propertyKey(slideshowComponent);
   const properties = (key ? componentProperties[key] : undefined) as PropertyItem<'PhotoSlideshowProperties'> | undefined;
   const styleId = DESKTOP[slideshowComponent]?.styleId;

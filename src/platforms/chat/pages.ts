@@ -67,7 +67,7 @@ export function chatWidgetPage({ serviceName, accountKey, roleClasses, pages }: 
           width: frame.width,
           height: frame.height,
           border: 0,
-          'z-index': 2147483647,
+          'z-index': '2147483647',
           transition: 'width 0.2s, height 0.2s',
           'background-color': 'transparent',
         }),
@@ -132,7 +132,7 @@ export function chatBarPage(_input: ChatPagesInput): string {
         h('span', { class: 'operator-picture', style: css(square) }),
         h(
           'span',
-          { class: 'texts', style: css({ flex: 1, 'font-size': 13, 'line-height': '16px', overflow: 'hidden', 'white-space': 'nowrap' }) },
+          { class: 'texts', style: css({ flex: '1', 'font-size': 13, 'line-height': '16px', overflow: 'hidden', 'white-space': 'nowrap' }) },
           h('span', { class: 'operator', style: css({ display: 'block', color: 'rgba(255, 255, 255, 0.6)' }) }, operatorName),
           h('span', { class: 'status', style: css({ display: 'block', color: '#fff' }) }, status),
         ),

@@ -1,0 +1,126 @@
+import { test as base, expect } from '../../support/fixtures';
+import type { Page } from '@playwright/test';
+import { slideshowInput } from '../../../src/platforms/layer';
+import { slideshowPage } from '../../../src/platforms/slideshow/page';
+import type { SlideshowRuntimeSettings } from '../../../src/platforms/slideshow/runtime';
+import { slideshowList } from '../../../src/models/mainPage/slideshow';
+import { files, infoFile, recordRequests, settings } from '../support';
+
+const input = slideshowInput(settings);
+
+interface SlideshowFixtures {
+  // Opens the packaged page, or the page built with other settings or photos, on Playwright's clock.
+  openSlideshow: (variant?: { settings?: SlideshowRuntimeSettings; photos?: { uri: string }[] }) => Promise<void>;
+}
+
+const test = base.extend<SlideshowFixtures>({
+  openSlideshow: async ({ page, assetsUrl }, use) => {
+    await use(async (variant) => {
+      const address = infoFile(assetsUrl, files.framePages.slideshow);
+      if (variant) {
+        const body = slideshowPage({ ...input, ...variant, settings: variant.settings ?? input.settings, photos: variant.photos ?? input.photos });
+        await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body }));
+      }
+      // Time stands still from the start, and moves only as the test says.
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+      await page.setViewportSize({ width: 1280, height: 443 });
+      await page.goto(address);
+      await page.waitForLoadState('load');
+    });
+  },
+});
+
+// The index of the marked dot, and each slide's horizontal offset in percent.
+async function state(page: Page): Promise<{ marked: number[]; offsets: number[] }> {
+  return page.evaluate(() => ({
+    marked: [...document.querySelectorAll('.pager .dot')].flatMap((dot, i) => (dot.classList.contains('current') ? [i] : [])),
+    offsets: [...document.querySelectorAll<HTMLElement>('.slides > .slide')].map((slide) => {
+      const match = /translateX\((-?[\d.e-]+)%\)/.exec(slide.style.transform);
+      return match ? Math.round(Number(match[1]) * 1000) / 1000 : NaN;
+    }),
+  }));
+}
+
+test.describe('the slideshow app\'s page', () => {
+  test('shows, without the network, the transparent strip with seven dots and the sixth marked', async ({ page, openSlideshow }) => {
+    const photos = recordRequests(page, (url) => url.origin === settings.mediaHostOrigin);
+    await openSlideshow();
+    await expect(page.locator('.pager .dot')).toHaveText(Array(7).fill('•'));
+    await expect(page.locator('.pager .dot.current')).toHaveCount(1);
+    await expect(page.locator('.pager .dot').nth(5)).toHaveClass('dot current');
+    await expect(page.locator('.pager')).toHaveCSS('bottom', '32px');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(page.locator('.slides > .slide')).toHaveCount(slideshowList.items.length);
+    for (const more of await page.locator('.more').all()) await expect(more).toBeHidden();
+    await expect(page.locator('.slides .overlay .title')).toHaveText(Array(7).fill(''));
+    const asked = new Set(photos.map((r) => new URL(r.url()).pathname));
+    expect([...asked].sort()).toEqual(slideshowList.items.map((item) => `/media/${item.uri}`).sort());
+  });
+
+  test('gives every slide the window\'s width, 443 pixels and its photo covering it, centred', async ({ page, openSlideshow }) => {
+    await openSlideshow();
+    const slide = page.locator('.slides > .slide').nth(5);
+    expect(await slide.boundingBox()).toEqual({ x: 0, y: 0, width: 1280, height: 443 });
+    await expect(slide).toHaveCSS('background-size', 'cover');
+    await expect(slide).toHaveCSS('background-position', '50% 50%');
+  });
+
+  test('hands over the theme fonts as the eleven role classes in the order of the theme fonts', async ({ page, openSlideshow }) => {
+    await openSlideshow();
+    const rules = await page.evaluate(() =>
+      [...(document.styleSheets[0]!.cssRules as unknown as CSSStyleRule[])].map((rule) => [rule.selectorText, rule.style.fontSize, rule.style.color]),
+    );
+    expect(rules.map(([selector]) => selector)).toEqual([
+      '.Title', '.Menu', '.Page-title', '.Heading-XL', '.Heading-L', '.Heading-M', '.Heading-S', '.Body-L', '.Body-M', '.Body-S', '.Body-XS',
+    ]);
+    expect(rules[0]).toEqual(['.Title', '14px', '']);
+    expect(rules[10]).toEqual(['.Body-XS', '10px', '']);
+  });
+
+  test('moves on after the interval with a one-second slide on a fourth-power curve', async ({ page, openSlideshow }) => {
+    await openSlideshow();
+    expect(await state(page)).toEqual({ marked: [5], offsets: [100, 100, 100, 100, 100, 0, 100] });
+    await page.clock.runFor(4990);
+    expect((await state(page)).marked).toEqual([5]);
+    await page.clock.runFor(10 + 250);
+    const quarter = await state(page);
+    expect(quarter.marked).toEqual([6]);
+    // Near a quarter of the time (animation frames come every 16 ms), near 8 × 0.25⁴ of the
+    // way: far behind a linear (25 %) or a cubic (6.25 %) curve.
+    expect(quarter.offsets[5]).toBeGreaterThan(-3.2);
+    expect(quarter.offsets[5]).toBeLessThan(-1.2);
+    await page.clock.runFor(250);
+    const half = (await state(page)).offsets;
+    expect(half[5]).toBeGreaterThan(-50.1);
+    expect(half[5]).toBeLessThan(-45);
+    expect(half[6]! - half[5]!).toBeCloseTo(100, 5);
+    await page.clock.runFor(600);
+    expect(await state(page)).toEqual({ marked: [6], offsets: [100, 100, 100, 100, 100, -100, 0] });
+    await page.clock.runFor(5000);
+    expect((await state(page)).marked).toEqual([0]);
+  });
+
+  for (const [interval, ms] of [[0, 5000], [undefined, 5000], [2, 2000]] as const) {
+    test(`changes every ${ms} ms when the interval is ${interval}`, async ({ page, openSlideshow }) => {
+      await openSlideshow({ settings: { ...input.settings, autoplayInterval: interval } });
+      await page.clock.runFor(ms - 10);
+      expect((await state(page)).marked).toEqual([5]);
+      await page.clock.runFor(20);
+      expect((await state(page)).marked).toEqual([6]);
+    });
+  }
+
+  test('stands still when autoplay is off', async ({ page, openSlideshow }) => {
+    await openSlideshow({ settings: { ...input.settings, autoplay: false } });
+    await page.clock.runFor(30000);
+    expect((await state(page)).marked).toEqual([5]);
+  });
+
+  test('hides the dots and stands still with a single photo', async ({ page, openSlideshow }) => {
+    await openSlideshow({ photos: input.photos.slice(0, 1) });
+    await expect(page.locator('.pager')).toBeHidden();
+    await page.clock.runFor(30000);
+    expect(await state(page)).toEqual({ marked: [0], offsets: [0] });
+  });
+});

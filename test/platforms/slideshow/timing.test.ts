@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { durationMs, easeInOutQuart, intervalMs } from '../../../src/platforms/slideshow/timing';
+
+describe('intervalMs', () => {
+  it.each([
+    [5, 5000],
+    [2, 2000],
+    [0, 5000],
+    [undefined, 5000],
+    [-1, 5000],
+    [Number.NaN, 5000],
+    ['5', 5000],
+  ])('takes %s seconds as %i ms', (seconds, ms) => expect(intervalMs(seconds)).toBe(ms));
+});
+
+describe('durationMs', () => {
+  it.each([
+    [1, 1000],
+    [0, 0],
+    [undefined, 1000],
+  ])('takes %s seconds as %i ms', (seconds, ms) => expect(durationMs(seconds)).toBe(ms));
+});
+
+describe('easeInOutQuart', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.03125],
+    [0.5, 0.5],
+    [0.75, 0.96875],
+    [1, 1],
+    [-1, 0],
+    [2, 1],
+  ])('at %s is %s of the way', (t, progress) => expect(easeInOutQuart(t)).toBeCloseTo(progress, 10));
+});
