@@ -3,7 +3,7 @@ import { delimiter, join } from 'node:path';
 import type { LaunchOptions } from '@playwright/test';
 
 // Names under which a system Chromium is commonly installed.
-const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const candidates = ['chromium', 'chromium-browser'];
 
 function isExecutable(path: string): boolean {
   try {
