@@ -89,11 +89,15 @@ export function fragment(...children: Child[]): Node[] {
   return nodes;
 }
 
+// Properties whose numbers carry no unit.
+const unitless = new Set(['z-index', 'opacity', 'flex-grow', 'flex-shrink', 'order', 'font-weight', 'fill-opacity', 'stroke-opacity']);
+
 // @function css(declarations): string — an inline style from property/value pairs in order;
-// null and undefined values are left out, numbers other than 0 are taken as pixels.
+// null and undefined values are left out, numbers other than 0 are taken as pixels except for
+// the unitless properties.
 export function css(declarations: Readonly<Record<string, string | number | null | undefined>>): string {
   return Object.entries(declarations)
     .filter((entry): entry is [string, string | number] => entry[1] !== null && entry[1] !== undefined)
-    .map(([name, value]) => `${name}:${typeof value === 'number' && value !== 0 ? `${value}px` : value}`)
+    .map(([name, value]) => `${name}:${typeof value === 'number' && value !== 0 && !unitless.has(name) ? `${value}px` : value}`)
     .join(';');
 }

@@ -75,7 +75,7 @@ export function mainPageElement(ctx: RenderContext): ElementNode {
   const { height } = pageRecord.layout;
   return h(
     'div',
-    { id: pageRecord.id, class: s, style: css({ position: 'relative', width: '100%', 'min-width': '980px', height }) },
+    { id: pageRecord.id, class: s, style: css({ position: 'relative', display: 'flow-root', width: '100%', 'min-width': '980px', height }) },
     h('div', { id: `${pageRecord.id}bg`, class: `${s}bg` }),
     h(
       'div',

@@ -18,7 +18,7 @@ describe('h', () => {
 
 describe('css', () => {
   it('takes numbers as pixels except 0 and leaves out absent values', () => {
-    expect(css({ left: 10, top: 0, width: '100%', height: undefined })).toBe('left:10px;top:0;width:100%');
+    expect(css({ left: 10, top: 0, width: '100%', height: undefined, 'z-index': 50 })).toBe('left:10px;top:0;width:100%;z-index:50');
   });
 });
 

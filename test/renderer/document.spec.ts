@@ -1,0 +1,218 @@
+import { DESKTOP, columnPlace } from '../../src/models/mainPage';
+import { stripAcross } from '../../src/models/mainPage/layout';
+import { loadSettings } from '../../src/settings';
+import { footer, footerTexts, header, languageSelector, logo, menu, socialBar } from '../../src/renderer/masterPage/frame';
+import { expect, test } from './info-page';
+
+const settings = loadSettings();
+const home = settings.site.address;
+const page = DESKTOP.mainPage!;
+const band = stripAcross(page.layout.width);
+const components = Object.values(DESKTOP).filter((record) => record.parent !== null);
+
+test.describe('the info page offline', () => {
+  test('loads every packaged file it names and throws nothing', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    await browser.evaluate(() => document.fonts.ready);
+    expect(infoPage.failedFiles).toEqual([]);
+    expect(infoPage.errors).toEqual([]);
+  });
+
+  test('shows its texts in the packaged Open Sans and Spinnaker faces', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    const loaded = await browser.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight} ${face.style}`);
+    });
+    expect(loaded).toEqual(expect.arrayContaining(['Open Sans 400 normal', 'Open Sans 700 normal', 'Spinnaker 400 normal']));
+  });
+});
+
+// Where the tree puts a component: in the content column from the header placeholder down, a
+// band across the page at the page area's edges; texts keep their width and follow their text.
+function expectedBox(record: (typeof components)[number], layoutWidth: number) {
+  const place = columnPlace(DESKTOP, record.id);
+  const spans = record.parent === page.id && record.layout.x === band.x && record.layout.width === band.width;
+  const followsText = record.componentType.endsWith('WRichText');
+  return {
+    id: record.id,
+    x: spans ? 0 : (layoutWidth - 980) / 2 + place.x,
+    y: header.height + place.y,
+    width: spans ? layoutWidth : place.width,
+    height: followsText ? 'text' : place.height,
+  };
+}
+
+for (const scripts of [true, false]) {
+  test.describe(`the places of the components ${scripts ? 'with' : 'without'} scripts`, () => {
+    test.use({ javaScriptEnabled: scripts });
+
+    for (const width of [1280, 1920]) {
+      test(`put every component of the tree where the tree says in a window ${width} wide`, async ({ infoPage, page: browser }) => {
+        await browser.setViewportSize({ width, height: 900 });
+        await infoPage.open();
+        const layoutWidth = await infoPage.layoutWidth();
+        for (const record of components) {
+          const expected = expectedBox(record, layoutWidth);
+          const box = await infoPage.box(record.id);
+          expect({ id: record.id, ...box, height: expected.height === 'text' ? 'text' : box.height }).toEqual(expected);
+        }
+      });
+
+      test(`put the header's and the footer's components in the column in a window ${width} wide`, async ({ infoPage, page: browser }) => {
+        await browser.setViewportSize({ width, height: 900 });
+        await infoPage.open();
+        const column = ((await infoPage.layoutWidth()) - 980) / 2;
+        const footerTop = header.height + page.layout.height;
+        const cases: Array<[id: string, box: { x: number; y: number; width: number; height: number }, top: number, followsText: boolean]> = [
+          [logo.id, logo.layout, 0, false],
+          [menu.id, menu.layout, 0, false],
+          [languageSelector.id, languageSelector.layout, 0, false],
+          [footerTexts.imprint.id, footerTexts.imprint.layout, footerTop, true],
+          [footerTexts.privacy.id, footerTexts.privacy.layout, footerTop, true],
+          [socialBar.id, socialBar.layout, footerTop, false],
+        ];
+        for (const [id, { x, y, width: w, height }, top, followsText] of cases) {
+          const box = await infoPage.box(id);
+          expect({ id, ...box, height: followsText ? 'text' : box.height }).toEqual({ id, x: column + x, y: top + y, width: w, height: followsText ? 'text' : height });
+        }
+        expect(await infoPage.box(footer.id)).toMatchObject({ y: footerTop, height: footer.height });
+      });
+    }
+
+    test('show every picture from the package', async ({ infoPage, page: browser }) => {
+      await infoPage.open();
+      const missing = await browser.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+      expect(missing).toEqual([]);
+    });
+  });
+}
+
+test.describe('the components', () => {
+  test('draws each vector icon whole and centred in its box, in the design colour with no outline', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    for (const id of ['SvgShp1-g4k', 'SvgShp2-13uq', 'SvgShp3-rix']) {
+      const shape = await browser.evaluate((iconId) => {
+        const svg = document.querySelector<SVGSVGElement>(`#${iconId}svg svg`)!;
+        const path = svg.querySelector('path')!;
+        const style = getComputedStyle(path);
+        return { fill: style.fill, strokeWidth: style.strokeWidth, preserve: svg.getAttribute('preserveAspectRatio') };
+      }, id);
+      expect(shape).toEqual({ fill: 'rgb(110, 110, 103)', strokeWidth: '0px', preserve: 'xMidYMid meet' });
+    }
+  });
+
+  test('shows only the resting picture of each image button', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    for (const id of ['comp-ioa1983a', 'comp-ioa1fgeu', 'comp-ioa1gae2']) {
+      const opacities = await browser.evaluate(
+        (buttonId) => ['defaultImage', 'hoverImage', 'activeImage'].map((role) => getComputedStyle(document.getElementById(`${buttonId}${role}`)!).opacity),
+        id,
+      );
+      expect(opacities).toEqual(['1', '0', '0']);
+    }
+  });
+});
+
+test.describe('scrolling', () => {
+  test('moves the page and the footer while the header, the chat and the embed stay in place above it', async ({ infoPage, page: browser }) => {
+    await browser.setViewportSize({ width: 1280, height: 800 });
+    await infoPage.open();
+    const before = { header: await infoPage.viewBox('SITE_HEADER'), chat: await infoPage.viewBox('comp-iuvejxqr'), embed: await infoPage.viewBox('comp-jhryvytp') };
+    const video = await infoPage.viewBox('comp-j990088l');
+    await browser.evaluate(() => window.scrollTo(0, 700));
+    expect(await infoPage.viewBox('comp-j990088l')).toMatchObject({ y: video.y - 700 });
+    expect(await infoPage.viewBox('SITE_HEADER')).toEqual(before.header);
+    expect(await infoPage.viewBox('comp-iuvejxqr')).toEqual(before.chat);
+    expect(await infoPage.viewBox('comp-jhryvytp')).toEqual(before.embed);
+    expect(before.header).toMatchObject({ x: 0, y: 0, height: 49 });
+    expect(before.chat).toEqual({ x: 1280 - 352, y: 800 - 54, width: 352, height: 54 });
+    expect(before.embed).toEqual({ x: (1280 - 980) / 2, y: 47, width: 980, height: 198 });
+    const onTop = await browser.evaluate(() =>
+      [[640, 20, 'SITE_HEADER'], [1100, 780, 'comp-iuvejxqr'], [640, 150, 'comp-jhryvytp']].map(([x, y, id]) =>
+        document.getElementById(id as string)!.contains(document.elementFromPoint(x as number, y as number)),
+      ),
+    );
+    expect(onTop).toEqual([true, true, true]);
+  });
+
+  test('goes sideways in a window narrower than the content column', async ({ infoPage, page: browser }) => {
+    await browser.setViewportSize({ width: 800, height: 800 });
+    await infoPage.open();
+    const scrolled = await browser.evaluate(() => {
+      window.scrollTo(1000, 0);
+      return { scrollX: window.scrollX, width: document.documentElement.scrollWidth };
+    });
+    expect(scrolled).toEqual({ scrollX: 980 - 800, width: 980 });
+  });
+});
+
+test.describe('the links', () => {
+  test('all lead out of the page, and only the two social icons open a new window', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    const links = await browser.evaluate(() =>
+      [...document.querySelectorAll('a')].map((a) => ({ id: a.id || a.textContent, href: a.getAttribute('href'), target: a.getAttribute('target'), rel: a.getAttribute('rel') })),
+    );
+    const same = (id: string, slug: string) => ({ id, href: slug ? `${home}${slug}` : home, target: '_self', rel: null });
+    const [first, second] = settings.site.socialNetworks;
+    expect(links).toEqual([
+      same('comp-jcfz78jnlink', ''),
+      same('DrpDwnMn0-ahf0', ''),
+      same('DrpDwnMn0-ahf1', 'funktionen'),
+      same('DrpDwnMn0-ahf2', 'module'),
+      same('DrpDwnMn0-ahf3', 'partner'),
+      same('DrpDwnMn0-ahf4', 'kontakt'),
+      same('comp-ioa1983alink', 'blank'),
+      same('comp-ioa1fgeulink', 'auf-was-kommt-es-an'),
+      same('comp-ioa1gae2link', 'vorteile'),
+      same('Impressum', 'impressum'),
+      same('Datenschutz', 'adv'),
+      { id: 'comp-j9919k410image', href: first.url, target: '_blank', rel: 'noopener noreferrer' },
+      { id: 'comp-j9919k411image', href: second.url, target: '_blank', rel: 'noopener noreferrer' },
+    ]);
+  });
+
+  test('are reached by their roles and names', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    const nav = browser.getByRole('navigation', { name: 'Site navigation' });
+    await expect(nav.getByRole('button')).toHaveText(['Über QUORVEX', 'Funktionen', 'Module', 'Partner', 'Kontakt']);
+    await expect(nav.getByRole('button', { name: 'Funktionen' })).toHaveAttribute('aria-haspopup', 'true');
+    await expect(nav.getByRole('button', { name: 'Module' })).toHaveAttribute('aria-haspopup', 'false');
+    await expect(browser.getByRole('link', { name: 'Impressum' })).toHaveAttribute('href', `${home}impressum`);
+    const social = browser.getByRole('list', { name: 'Social bar' });
+    await expect(social.getByRole('link')).toHaveCount(2);
+    await expect(social.getByRole('link', { name: `${settings.site.socialNetworks[0].name} Social Icon` })).toHaveAttribute('target', '_blank');
+  });
+});
+
+test.describe('the texts', () => {
+  test('show the menu, the headline with its spaces, the headings, the band heading and the footer', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    await expect(browser.locator('#WRchTxt0-1191')).toHaveText('\u00a0 Digitale Alarmierung und\u00a0 Notfallkommunikation\u00a0', { useInnerText: false });
+    for (const text of ['WAS IST QUORVEX?', 'AUF WAS KOMMT ES AN?', 'DIE VORTEILE AUF EINEN BLICK', 'Schnellstmöglich die richtige Information - und das an jedem Ort!']) {
+      await expect(browser.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(browser.getByText(footerTexts.ownerLine.text)).toBeVisible();
+    await expect(browser.getByRole('link', { name: 'Datenschutz' })).toBeVisible();
+    await expect(browser.getByText('Test', { exact: true })).toBeHidden();
+  });
+
+  test('carry the language selector with German selected and out of the tab order', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    const selector = browser.getByRole('menu', { name: 'Language selector - German' });
+    await expect(selector.getByRole('menuitem')).toHaveCount(2);
+    await expect(selector.getByRole('menuitem', { name: 'German' })).toHaveAttribute('tabindex', '-1');
+    await expect(selector.getByRole('menuitem', { name: 'English' })).toHaveAttribute('tabindex', '0');
+    await expect(selector.locator('img').first()).toHaveAttribute('src', './info_files/DEU.svg');
+    await expect(selector.locator('img').last()).toHaveAttribute('src', './info_files/GBR.svg');
+  });
+
+  test('give the pictures their tooltips and alternative texts', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    await expect(browser.getByRole('img', { name: 'QUORVEX Neu.png' })).toBeVisible();
+    await expect(browser.getByRole('img', { name: 'Notfallmangement Alarmierung Totmannschaltung' })).toBeVisible();
+    await expect(browser.locator('#comp-ioidxcr0link')).toHaveAttribute('title', 'Smartphone und Tablet de.png');
+    await expect(browser.locator('#comp-inu74j6wlink')).toHaveAttribute('title', 'first-aid-icon_white.png');
+    await expect(browser.locator('#comp-inu72xnqlink')).not.toHaveAttribute('title', /./);
+  });
+});
