@@ -79,11 +79,11 @@ export function shownPageAddress(site: Site, here: string): string {
 }
 
 // @function pagePath(site, address): string — the address less the site's address without its
-// closing "/": "/" for the home, "/funktionen" for that page.
+// closing "/": "/" for the home, "/funktionen" for that page; "/" for an address off the site.
 export function pagePath(site: Site, address: string): string {
   const base = siteAddress(site).slice(0, -1);
-  if (!base || !address.startsWith(base)) return '/';
-  return address.slice(base.length).split(/[?#]/)[0] || '/';
+  const rest = base && address.startsWith(base) ? address.slice(base.length) : '';
+  return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
 // @function componentsOfType(site, typeEnd): string[] — ids of the shown pages' components

@@ -1,0 +1,89 @@
+import { test, expect } from '../../support/fixtures';
+import type { Page } from '@playwright/test';
+import { chatFrameAddress, chatFrameSize } from '../../../src/models/rendererModel/appFrames';
+import { chatMessages } from '../../../src/platforms/chat/account';
+import { files, infoFile, settings } from '../support';
+
+const chatQuery = new URL(chatFrameAddress(0)).search;
+const widget = (assetsUrl: string) => `${infoFile(assetsUrl, files.framePages.chat)}${chatQuery}`;
+
+async function expectClosedBar(page: Page) {
+  const bar = page.frameLocator('#chat-frame').getByRole('button', { name: 'Open chat widget' });
+  await expect(bar).toBeVisible();
+  await expect(bar).toContainText('QUORVEX Team');
+  await expect(bar).toContainText('Haben Sie Fragen?');
+  return bar;
+}
+
+test.describe('the chat app\'s frame', () => {
+  test('shows the closed bar of 300×44 at the frame\'s bottom-right corner, with the site\'s two texts', async ({ page, assetsUrl }) => {
+    await page.setViewportSize({ width: 352, height: 54 });
+    await page.goto(widget(assetsUrl));
+    const bar = await expectClosedBar(page);
+    expect(await bar.boundingBox()).toEqual({ x: 352 - 340 + 20, y: 10, width: 300, height: 44 });
+    await expect(bar).toHaveCSS('background-color', 'rgb(0, 46, 93)');
+    await expect(bar.getByText('QUORVEX Team')).toHaveCSS('color', 'rgba(255, 255, 255, 0.6)');
+    await expect(bar.getByText('Haben Sie Fragen?')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.getByText('Preview')).toBeHidden();
+  });
+
+  test('reaches the bar from the keyboard, as one control', async ({ page, assetsUrl }) => {
+    await page.goto(infoFile(assetsUrl, files.innerPages.chatBar));
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Open chat widget' })).toBeFocused();
+    await expect(page.getByRole('button')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Open chat widget' })).not.toBeFocused();
+  });
+
+  test('asks the chat service\'s widget host for the chat widget', async ({ page, assetsUrl }) => {
+    const asked = page.waitForRequest((request) => request.url().startsWith(`${settings.platforms.chat.widgetOrigin}/`));
+    await page.goto(widget(assetsUrl));
+    expect(new URL((await asked).url()).searchParams.get('account')).toBe(settings.platforms.chat.accountKey);
+  });
+
+  test('keeps the bar closed when opened without the chat service', async ({ page, assetsUrl }) => {
+    await page.goto(widget(assetsUrl));
+    const bar = await expectClosedBar(page);
+    await bar.click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('#chat-frame')).toHaveCSS('height', '54px');
+  });
+
+  test('opens to the open chat\'s height once the chat service has answered', async ({ page, assetsUrl }) => {
+    await page.route(`${settings.platforms.chat.widgetOrigin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: `parent.postMessage({ chat: ${JSON.stringify(chatMessages.ready)} }, "*");` }),
+    );
+    await page.goto(widget(assetsUrl));
+    const bar = await expectClosedBar(page);
+    await bar.click();
+    await expect(page.locator('#chat-frame')).toHaveCSS('height', `${chatFrameSize.height}px`);
+  });
+
+  test('asks the page that holds it for the open chat\'s size, naming its component', async ({ page, assetsUrl }) => {
+    await page.route(`${settings.platforms.chat.widgetOrigin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: `parent.postMessage({ chat: ${JSON.stringify(chatMessages.ready)} }, "*");` }),
+    );
+    const holder = `${assetsUrl}html/qvx/chat-holder.html`;
+    await page.route(holder, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>var seen = []; addEventListener("message", function (e) { seen.push(e.data); });</script><iframe id="chat" src="./info_files/${files.framePages.chat}${chatQuery}" width="352" height="54"></iframe>`,
+      }),
+    );
+    await page.goto(holder);
+    await page.frameLocator('#chat').frameLocator('#chat-frame').getByRole('button', { name: 'Open chat widget' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen))
+      .toEqual([{ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', ...chatFrameSize }]);
+  });
+});
+
+test.describe('the chat app\'s frame without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('shows the stored bar, since its page is packaged', async ({ page, assetsUrl }) => {
+    await page.goto(widget(assetsUrl));
+    await expectClosedBar(page);
+  });
+});

@@ -1,0 +1,74 @@
+import { test, expect } from '../../support/fixtures';
+import type { Page } from '@playwright/test';
+import { bannerAddress } from '../../../src/platforms/consent/manager';
+import { files, infoFile, settings } from '../support';
+
+const { origin, accountId } = settings.platforms.consent;
+const banner = { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' };
+
+const answerWithBanner = (page: Page) =>
+  page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(banner) }));
+
+test.describe('the site\'s HTML embed page', () => {
+  test('shows nothing of its own without the consent service', async ({ page, assetsUrl }) => {
+    const asked = page.waitForRequest(bannerAddress(origin, accountId));
+    await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
+    await asked;
+    await page.waitForLoadState('load');
+    await expect(page.locator('body')).toHaveText('');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  });
+
+  test('loads the consent manager for the site\'s account, and both of its scripts asynchronously', async ({ page, assetsUrl }) => {
+    await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
+    const scripts = page.locator('head script[src]');
+    await expect(scripts).toHaveCount(2);
+    for (const script of await scripts.all()) await expect(script).toHaveAttribute('async', '');
+    await expect(scripts.nth(1)).toHaveAttribute('data-consent-account', accountId);
+    expect(accountId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  test('keeps its storage frame of 1×1 pixel far above the view, out of the tab order and as decoration', async ({ page, assetsUrl }) => {
+    await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('role', 'presentation');
+    await expect(frame).toHaveAttribute('tabindex', '-1');
+    await expect(frame).toHaveAttribute('src', files.innerPages.consentStorage);
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: -9999, width: 1, height: 1 });
+  });
+
+  test('shows what is marked for granted consent and hides what is marked for refused consent', async ({ page, assetsUrl }) => {
+    await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
+    await page.evaluate(() => {
+      document.body.insertAdjacentHTML('beforeend', '<span class="consent-granted" style="display:none">ja</span><span class="consent-refused">nein</span>');
+    });
+    await expect(page.getByText('ja')).toBeVisible();
+    await expect(page.getByText('nein')).toBeHidden();
+  });
+
+  test('draws the banner when the consent service answers, and remembers the visitor\'s choice', async ({ page, assetsUrl }) => {
+    await answerWithBanner(page);
+    await page.setViewportSize({ width: 980, height: 198 });
+    await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(banner.text);
+    expect((await dialog.boundingBox())!.width).toBe(980);
+    await dialog.getByRole('button', { name: banner.accept }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('data-consent', 'granted');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-consent', 'granted');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('draws no banner when the consent service answers with something else', async ({ page, assetsUrl }) => {
+    await page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: '{"text": 1}' }));
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
