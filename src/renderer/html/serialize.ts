@@ -1,6 +1,6 @@
 // Tree → text. Text and attribute values are escaped; the bodies of scripts and style sheets are
 // written as they stand and refused when they could end their element early.
-import { encodeHTML, escapeAttribute, escapeText } from 'entities';
+import { encodeNonAsciiHTML, escapeAttribute, escapeText } from 'entities';
 import type { CharRefs, ElementNode, Node } from './tree';
 
 // Elements that have no end tag.
@@ -12,7 +12,7 @@ const voidElements = new Set([
 const rawTextElements = new Set(['script', 'style']);
 
 function attributeValue(value: string | CharRefs): string {
-  return typeof value === 'string' ? escapeAttribute(value) : encodeHTML(value.charRefs);
+  return typeof value === 'string' ? escapeAttribute(value) : encodeNonAsciiHTML(value.charRefs);
 }
 
 function attributes(attrs: Record<string, string | true | CharRefs>): string {
