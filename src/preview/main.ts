@@ -1,0 +1,15 @@
+// `npm start`: builds the package, then serves the preview until stopped.
+import { buildPackage } from '../package/build';
+import { distAssets } from '../package/paths';
+import { libraryPath } from '../platforms/maps/address';
+import { loadSettings } from '../settings';
+import { previewPages } from './pages';
+import { startPreview } from './server';
+
+const settings = loadSettings();
+const assets = await buildPackage(distAssets, settings);
+console.log(`built ${assets.length} files into ${distAssets}`);
+const preview = await startPreview({ settings });
+console.log(`map service: ${preview.mapService.origin}${libraryPath}`);
+for (const page of previewPages) console.log(`${page.title}: ${preview.origin}/${page.slug}`);
+console.log(`preview: ${preview.origin}/`);

@@ -1,0 +1,56 @@
+// The preview's documents: its index and each page's screen, under one menu of every page.
+import { escapeAttribute, escapeText } from './html';
+import type { PreviewPage } from './preview-page';
+
+const styles = `
+  body { margin: 0; font: 15px/1.4 system-ui, sans-serif; color: #1d2521; background: #eef1ef; }
+  header { display: flex; gap: 1.5rem; align-items: baseline; padding: 0.75rem 1.25rem; background: #1d2521; color: #fff; }
+  header a { color: #cfe6d6; }
+  header a[aria-current="page"] { color: #fff; font-weight: 600; text-decoration: none; }
+  main { padding: 1.25rem; }
+  .device { border: 12px solid #1d2521; border-radius: 28px; overflow: hidden; background: #000; box-sizing: content-box; flex: none; }
+  .device iframe { display: block; border: 0; }
+  .map-preview { display: flex; gap: 1.5rem; align-items: flex-start; flex-wrap: wrap; }
+  .controls { display: grid; gap: 0.75rem; min-width: 20rem; max-width: 34rem; flex: 1; }
+  fieldset { border: 1px solid #b9c4bd; border-radius: 6px; background: #fff; display: flex; flex-wrap: wrap; gap: 0.5rem 1rem; align-items: end; }
+  label { display: grid; gap: 0.2rem; font-size: 0.85rem; }
+  input, select { font: inherit; padding: 0.2rem 0.35rem; width: 9rem; }
+  button { font: inherit; padding: 0.3rem 0.8rem; }
+  .log { background: #fff; border: 1px solid #b9c4bd; border-radius: 6px; padding: 0.5rem 0.75rem; max-height: 20rem; overflow: auto; }
+  .log ol { margin: 0; padding-left: 1.5rem; font: 13px/1.5 ui-monospace, monospace; }
+`;
+
+function document(title: string, pages: readonly PreviewPage[], current: PreviewPage | null, body: string, script?: string): string {
+  const menu = pages
+    .map((p) => `<a href="/${escapeAttribute(p.slug)}"${p === current ? ' aria-current="page"' : ''}>${escapeText(p.title)}</a>`)
+    .join('');
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="en">',
+    '<head>',
+    '<meta charset="utf-8">',
+    `<title>${escapeText(title)} · preview</title>`,
+    `<style>${styles}</style>`,
+    script ? `<script type="module" src="${escapeAttribute(script)}"></script>` : '',
+    '</head>',
+    '<body>',
+    `<header><strong><a href="/">Preview</a></strong><nav aria-label="Pages">${menu}</nav></header>`,
+    `<main>${body}</main>`,
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
+}
+
+// The index: every page of the preview with what it shows.
+export function indexDocument(pages: readonly PreviewPage[]): string {
+  const items = pages
+    .map((p) => `<li><a href="/${escapeAttribute(p.slug)}">${escapeText(p.title)}</a> (${escapeText(p.assetPath)}): ${escapeText(p.summary)}</li>`)
+    .join('');
+  return document('Pages', pages, null, `<h1>Pages of the package</h1><ul>${items}</ul>`);
+}
+
+// One page's screen.
+export function screenDocument(pages: readonly PreviewPage[], page: PreviewPage, body: string): string {
+  return document(page.title, pages, page, body, page.client ? `/${page.slug}/client.js` : undefined);
+}
