@@ -1,5 +1,6 @@
 // The site builder's app-frame library, loaded by an app's page inside its frame: it knows the
-// frame's component from the frame's address and asks the viewer outside for a new size.
+// frame's component from the frame's address, or else from the frame's name, and asks the
+// viewer outside for a new size.
 import { quietly } from '../browser/quiet';
 import type { ResizeMessage } from './protocol';
 
@@ -10,7 +11,7 @@ export interface AppFrame {
 }
 
 export function start(): void {
-  const compId = new URLSearchParams(window.location.search).get('compId') ?? '';
+  const compId = new URLSearchParams(window.location.search).get('compId') || window.name;
   const appFrame: AppFrame = {
     compId,
     resize: (width, height) =>

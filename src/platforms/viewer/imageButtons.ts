@@ -14,7 +14,14 @@ export function mountImageButtons(site: Site): void {
       setToken(button, over, false);
       setToken(button, pressed, false);
     });
-    button.addEventListener('pointerdown', () => setToken(button, pressed, true));
-    button.addEventListener('pointerup', () => setToken(button, pressed, false));
+    // Pressed takes the place of hovered until the button is let go.
+    button.addEventListener('pointerdown', () => {
+      setToken(button, over, false);
+      setToken(button, pressed, true);
+    });
+    button.addEventListener('pointerup', () => {
+      setToken(button, pressed, false);
+      setToken(button, over, true);
+    });
   }
 }

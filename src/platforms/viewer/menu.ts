@@ -22,12 +22,14 @@ export function subEntries(site: Site, entryId: string): { label: string; href: 
     .map((item) => ({ label: item.label ?? '', href: pageAddress(site, item.link?.pageId?.id, item.link?.pageId?.pageUriSEO) }));
 }
 
-// A drop-down entry drawn like the stored entries: a copy of one, without ids, state or pop-up.
+// A drop-down entry drawn like the stored entries: a copy of one, without its ids, state,
+// pop-up, place in the list or width.
 function dropEntry(template: HTMLElement, label: string, href: string): HTMLElement {
   const entry = template.cloneNode(true) as HTMLElement;
   for (const part of [entry, ...entry.querySelectorAll('*')]) part.removeAttribute('id');
-  entry.removeAttribute('aria-haspopup');
-  entry.removeAttribute('data-data-id');
+  for (const name of ['aria-haspopup', 'data-data-id', 'data-listposition']) entry.removeAttribute(name);
+  // A drop-down entry takes the drop-down's width, not its model's.
+  entry.style.removeProperty('width');
   entry.setAttribute('data-state', viewerMarkup.entryStates.idle);
   const link = entry instanceof HTMLAnchorElement ? entry : entry.querySelector('a');
   link?.setAttribute('href', href);

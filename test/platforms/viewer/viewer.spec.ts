@@ -79,7 +79,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     await button.hover();
     await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none hovered');
     await page.mouse.down();
-    await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none hovered pressed');
+    await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none pressed');
     await page.mouse.up();
     await expect(button).toHaveAttribute('data-state', 'supports_opacity transition_none hovered');
     await page.mouse.move(5, 500);

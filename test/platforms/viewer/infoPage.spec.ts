@@ -1,0 +1,149 @@
+import { test as base, expect } from '../../support/fixtures';
+import type { Page } from '@playwright/test';
+import { infoPagePath } from '../../../src/renderer/layer';
+import { files, infoFile, recordRequests, settings } from '../support';
+
+interface InfoFixtures {
+  // Opens the built info page; `holdLoader` keeps the script loader back until released.
+  openInfo: (options?: { holdLoader?: boolean; javaScript?: boolean }) => Promise<{ releaseLoader: () => void }>;
+  pageErrors: Error[];
+}
+
+const test = base.extend<InfoFixtures>({
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+  },
+  openInfo: async ({ page, assetsUrl }, use) => {
+    await use(async ({ holdLoader = false } = {}) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      if (holdLoader) {
+        await page.route(infoFile(assetsUrl, files.scriptLoader.file), async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await page.goto(`${assetsUrl}${infoPagePath}`, { waitUntil: holdLoader ? 'domcontentloaded' : 'load' });
+      return { releaseLoader: release };
+    });
+  },
+});
+
+const menuEntry = (page: Page, label: string) => page.getByRole('navigation', { name: 'Site navigation' }).getByRole('button', { name: label });
+
+test.describe('the viewer on the info page', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('opens the drop-down of "Funktionen" 7 pixels below the menu, white and rounded, with links to its two pages', async ({ page, openInfo }) => {
+    await openInfo();
+    const wrapper = page.locator('#DrpDwnMn0-ahfdropWrapper');
+    await expect(wrapper).toBeHidden();
+    const entry = menuEntry(page, 'Funktionen');
+    await entry.hover();
+    await expect(wrapper).toBeVisible();
+    const entries = wrapper.getByRole('button');
+    await expect(entries).toHaveText(['Tablet Funktionen', 'Tablet Webkonsole']);
+    await expect(entries.nth(0)).toHaveAttribute('href', `${settings.site.address}tablet-funktionen`);
+    await expect(entries.nth(1)).toHaveAttribute('href', `${settings.site.address}tablet-webkonsole`);
+    const box = page.locator('#DrpDwnMn0-ahfmoreContainer');
+    await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(box).toHaveCSS('border-radius', '10px');
+    await expect(box).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.6) 0px 1px 4px 0px');
+    const menu = (await page.locator('#DrpDwnMn0-ahf').boundingBox())!;
+    const drop = (await box.boundingBox())!;
+    expect(drop.y).toBeCloseTo(menu.y + menu.height + 7, 0);
+    expect(drop.x).toBeCloseTo((await entry.boundingBox())!.x, 0);
+    await page.mouse.move(640, 700);
+    await expect(wrapper).toBeHidden();
+  });
+
+  test('marks the entry under the pointer with its thick line and colour', async ({ page, openInfo }) => {
+    await openInfo();
+    const entry = menuEntry(page, 'Partner');
+    await expect(entry).toHaveCSS('border-top-width', '1px');
+    await entry.hover();
+    await expect(entry).toHaveCSS('border-top-width', '4px');
+    await expect(entry.locator('p')).toHaveCSS('color', 'rgb(4, 81, 132)');
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toBeHidden();
+  });
+
+  test('shows an image button\'s hover and pressed pictures at once', async ({ page, openInfo }) => {
+    await openInfo();
+    const button = page.locator('#comp-ioa1983a');
+    const opacity = () =>
+      Promise.all(['defaultImage', 'hoverImage', 'activeImage'].map((part) => button.locator(`[id$="${part}"]`).first().evaluate((e) => getComputedStyle(e).opacity)));
+    expect(await opacity()).toEqual(['1', '0', '0']);
+    await button.evaluate((b) => b.addEventListener('click', (event) => event.preventDefault()));
+    await button.hover();
+    await expect.poll(opacity).toEqual(['0', '1', '0']);
+    await page.mouse.down();
+    await expect.poll(opacity).toEqual(['0', '0', '1']);
+    await page.mouse.up();
+    await page.mouse.move(640, 780);
+    await expect.poll(opacity).toEqual(['1', '0', '0']);
+  });
+
+  test('switches to the English address from the language selector', async ({ page, openInfo }) => {
+    await page.route(`${settings.site.address}**`, (route) => route.fulfill({ contentType: 'text/html', body: 'English' }));
+    await openInfo();
+    await page.getByRole('menuitem', { name: 'English' }).click();
+    await page.waitForURL(`${settings.site.address}?lang=en`);
+  });
+
+  test('does not lose a frame message that came before it started', async ({ page, openInfo }) => {
+    const { releaseLoader } = await openInfo({ holdLoader: true });
+    await page.evaluate(() => window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 384 }, '*'));
+    await page.waitForFunction(() => (window as unknown as { messageBuffer: unknown[] }).messageBuffer.length >= 1);
+    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '54px');
+    releaseLoader();
+    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '384px');
+    await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('height', '384px');
+  });
+
+  test('requests exactly one pixel, and reports the home as "/" to the analytics tag', async ({ page, openInfo }) => {
+    const pixels = recordRequests(page, (url) => url.origin === settings.site.apps.promotion);
+    const hits = recordRequests(page, (url) => url.href.startsWith(settings.platforms.analytics.collectUrl));
+    await openInfo();
+    await expect.poll(() => hits.length).toBe(1);
+    expect(new URL(hits[0]!.url()).searchParams.get('dp')).toBe('/');
+    expect(new URL(hits[0]!.url()).searchParams.get('dt')).toBe('mobile Alarmierung und Notfallmanagement');
+    await expect.poll(() => pixels.length).toBe(1);
+    expect(new URL(pixels[0]!.url()).searchParams.get('page')).toBe(settings.site.address);
+  });
+
+  test('runs from the package alone, without an error and without asking for its main script on the network', async ({ page, openInfo, pageErrors }) => {
+    const main = recordRequests(page, (url) => url.href === files.scriptLoader.attributes['data-main']);
+    await openInfo();
+    await menuEntry(page, 'Funktionen').hover();
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toBeVisible();
+    expect(main).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('shows the chat bar in the view\'s bottom-right corner', async ({ page, openInfo }) => {
+    await openInfo();
+    const bar = page.frameLocator('#comp-iuvejxqriframe').frameLocator('#chat-frame').getByRole('button', { name: 'Open chat widget' });
+    await expect(bar).toBeVisible();
+    expect(await bar.boundingBox()).toEqual({ x: 1280 - 20 - 300, y: 800 - 44, width: 300, height: 44 });
+  });
+});
+
+test.describe('the info page at rest', () => {
+  const viewport = { width: 1280, height: 800 };
+  test.use({ viewport });
+
+  test('looks the same with the viewer as without scripts', async ({ browser, page, openInfo, assetsUrl }) => {
+    const clip = { x: 0, y: 0, ...viewport };
+    const still = await browser.newContext({ javaScriptEnabled: false, viewport });
+    await still.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
+    const stored = await still.newPage();
+    await stored.goto(`${assetsUrl}${infoPagePath}`, { waitUntil: 'load' });
+    const before = await stored.screenshot({ clip, animations: 'disabled' });
+    await still.close();
+    await openInfo();
+    await expect.poll(() => page.evaluate(() => typeof (window as unknown as Record<string, unknown>).pageTag)).toBe('function');
+    expect(await page.screenshot({ clip, animations: 'disabled' })).toEqual(before);
+  });
+});
