@@ -1,0 +1,39 @@
+// `npm run bench`: builds the package, then runs every benchmark suite of scripts/bench/ in
+// headless Chromium and prints each figure with its ratio to the baseline and the goal. The
+// figures are reported, never asserted.
+import { readdir } from 'node:fs/promises';
+import { chromium } from '@playwright/test';
+import { buildPackage } from '../src/package/build';
+import { chromeLaunchOptions } from '../test/support/chrome';
+import { assetsDir } from '../test/support/paths';
+import { serveFolder } from '../test/support/server';
+import type { BenchSuite, Figure } from './bench/suite';
+
+const suitesDir = new URL('./bench/', import.meta.url);
+
+async function loadSuites(): Promise<BenchSuite[]> {
+  const files = (await readdir(suitesDir)).filter((f) => f.endsWith('.bench.ts')).sort();
+  return Promise.all(files.map(async (f) => ((await import(new URL(f, suitesDir).href)) as { default: BenchSuite }).default));
+}
+
+function line(figure: Figure): string {
+  const ratio = figure.value / figure.baseline;
+  const verdict = ratio <= figure.goal ? 'within' : 'OVER';
+  return (
+    `  ${figure.name}: ${figure.value.toFixed(2)} ${figure.unit} against ${figure.baseline.toFixed(2)} ${figure.unit} ${figure.against}` +
+    ` -> ratio ${ratio.toFixed(3)} (${verdict} the goal of <= ${figure.goal.toFixed(2)})`
+  );
+}
+
+await buildPackage(assetsDir);
+const server = await serveFolder(assetsDir);
+const browser = await chromium.launch(chromeLaunchOptions());
+try {
+  for (const suite of await loadSuites()) {
+    console.log(suite.name);
+    for (const figure of await suite.run({ browser, assetsUrl: server.url })) console.log(line(figure));
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
