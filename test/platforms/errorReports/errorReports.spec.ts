@@ -1,0 +1,37 @@
+import { test, expect } from '../../support/fixtures';
+import { bundleScript } from '../../../src/platforms/bundle';
+import { files, recordRequests, settings } from '../support';
+
+const { publicKey, endpoint } = settings.platforms.errorReports;
+const pagePath = 'html/qvx/error-fixture.html';
+
+test.describe('the error-report loader', () => {
+  for (const [name, configured, reports] of [
+    ['reports each uncaught error to the endpoint, at most five', endpoint, 5],
+    ['sends nothing without an endpoint', '', 0],
+  ] as const) {
+    test(name, async ({ page, assetsUrl }) => {
+      const loader = await bundleScript('errorReports/loader', { publicKey, endpoint: configured });
+      await page.route(`${assetsUrl}html/qvx/loader.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: loader }));
+      await page.route(`${assetsUrl}${pagePath}`, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<script>var publicModel = { siteRevision: 712, externalBaseUrl: ${JSON.stringify(settings.site.address)} };</script>
+<script id="${files.errorReportLoader.attributes.id}" src="loader.js"></script>
+<script>for (var i = 0; i < 7; i++) setTimeout(function () { throw new Error("broken"); });</script>`,
+        }),
+      );
+      const sent = recordRequests(page, (url) => endpoint !== '' && url.href === endpoint);
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(`${assetsUrl}${pagePath}`);
+      await expect.poll(() => errors.length).toBe(7);
+      await page.waitForLoadState('networkidle');
+      expect(sent).toHaveLength(reports);
+      if (reports > 0) {
+        const report = JSON.parse(sent[0]!.postData() ?? '{}') as Record<string, unknown>;
+        expect(report).toMatchObject({ key: publicKey, message: 'Uncaught Error: broken', siteRevision: 712, user: settings.site.address });
+      }
+    });
+  }
+});
