@@ -9,7 +9,7 @@ const losslessUpTo = 128 * 128;
 export async function encodeDrawing(drawing: Drawing): Promise<Uint8Array> {
   const [w, h] = drawing.viewBox;
   const pixels = drawing.width * Math.round((drawing.width * h) / w);
-  const webp = pixels <= losslessUpTo ? { lossless: true, effort: 6 } : { quality: 86, alphaQuality: 100, effort: 6 };
+  const webp = pixels <= losslessUpTo ? { lossless: true, effort: 6 } : { quality: 86, alphaQuality: 100, effort: 4 };
   const buffer = await sharp(Buffer.from(svgDocument(drawing))).webp(webp).toBuffer();
   return new Uint8Array(buffer);
 }

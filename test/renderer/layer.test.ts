@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { loadSettings } from '../../src/settings';
+import { platformLayer } from '../../src/platforms/layer';
+import { infoPageLayer, infoPagePath, pictureFiles } from '../../src/renderer/layer';
+
+const settings = loadSettings();
+const assets = await infoPageLayer(settings);
+const paths = new Set(assets.map((a) => a.path));
+
+describe('the info page layer', () => {
+  it('writes the page, its pictures, its flags and its fonts', () => {
+    const folder = (ext: string) => [...paths].filter((p) => p.startsWith('html/qvx/info_files/') && p.endsWith(ext));
+    expect(paths.has(infoPagePath)).toBe(true);
+    expect(folder('.webp')).toHaveLength(pictureFiles().length);
+    expect(folder('.svg').sort()).toEqual(['html/qvx/info_files/DEU.svg', 'html/qvx/info_files/GBR.svg']);
+    expect(folder('.woff2')).toHaveLength(10);
+    expect(paths.has('html/qvx/info_files/QUORVEX Neu.webp')).toBe(true);
+  });
+
+  it('packages every file the page names, beside the platform layer\'s', async () => {
+    const platform = new Set((await platformLayer(settings)).map((a) => a.path));
+    const page = assets.find((a) => a.path === infoPagePath)!.content as string;
+    const named = [...page.matchAll(/(?:(?:src|href)="|url\()\.\/info_files\/([^"?#)]*)/g)].map((m) => `html/qvx/info_files/${m[1]}`);
+    expect(named.filter((path) => !paths.has(path) && !platform.has(path))).toEqual([]);
+  });
+});

@@ -1,0 +1,83 @@
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { analyticsSettings } from '../../../src/models/publicModel';
+import { loadSettings } from '../../../src/settings';
+import {
+  exemptHosts, lastBodyScript, loaderHookScript, messageBufferScript, modelsScript, warmupDataScript,
+} from '../../../src/renderer/scripts/inline';
+
+const settings = loadSettings();
+
+describe('the loader hook', () => {
+  const hosts = exemptHosts(settings);
+  const scope: Record<string, unknown> = {};
+  runInNewContext(loaderHookScript(settings), scope);
+  const hook = scope.onLoaderScript as (script: { setAttribute(n: string, v: string): void }, address: string) => void;
+  const marks = (address: string) => {
+    const set: string[] = [];
+    hook({ setAttribute: (name, value) => set.push(`${name}=${value}`) }, address);
+    return set;
+  };
+
+  it('exempts five hosts: advertising, tag management, the analytics tag and the two networks', () => {
+    expect(hosts).toHaveLength(5);
+    expect(hosts).toContain(new URL(settings.platforms.analytics.tagUrl).host);
+  });
+
+  it('marks a script from any other host crossorigin anonymous', () => {
+    expect(marks(`${settings.scriptHostOrigin}/viewer/viewer-main.js`)).toEqual(['crossorigin=anonymous']);
+  });
+
+  for (const host of hosts) {
+    it(`leaves a script from ${host} unmarked`, () => {
+      expect(marks(`https://${host}/x.js`)).toEqual([]);
+    });
+  }
+});
+
+describe('the frame-message buffer', () => {
+  it('holds every message event in order of arrival', () => {
+    const listeners: Array<(event: unknown) => void> = [];
+    const scope: Record<string, unknown> = { window: { addEventListener: (type: string, listener: (e: unknown) => void) => type === 'message' && listeners.push(listener) } };
+    runInNewContext(messageBufferScript(), scope);
+    for (const event of ['first', 'second']) for (const listener of listeners) listener(event);
+    expect(scope.messageBuffer).toEqual(['first', 'second']);
+  });
+});
+
+describe('the models script', () => {
+  it('sets the models and the six analytics settings as page-level names', () => {
+    const scope: Record<string, unknown> = {};
+    runInNewContext(modelsScript(settings), scope);
+    expect(Object.keys(scope)).toEqual([
+      'serviceTopology', 'viewerUsesStaticMarkup', 'viewerUsesMeshLayout', 'rendererModel', 'publicModel', ...Object.keys(analyticsSettings),
+    ]);
+    expect(scope.analyticsPropertyId).toBe(settings.site.analyticsPropertyId);
+  });
+});
+
+describe('the page data script', () => {
+  it('writes every "/" in a string as "\\/"', () => {
+    const text = warmupDataScript();
+    expect(text).toContain('<\\/p>');
+    expect(text).not.toMatch(/<\/p>/);
+  });
+});
+
+describe('the last body script', () => {
+  it('sends the "Partially visible" beat through the reporter and marks it', () => {
+    const sent: unknown[][] = [];
+    const reporter = { send: (...args: unknown[]) => sent.push(args), partiallyVisibleSent: false };
+    const scope: Record<string, unknown> = { startBeats: reporter };
+    scope.window = scope;
+    runInNewContext(lastBodyScript(), scope);
+    expect({ sent, mark: reporter.partiallyVisibleSent, time: scope.timeSpentInSSR }).toEqual({ sent: [[12, 'Partially visible']], mark: true, time: 1061 });
+  });
+
+  it('does nothing but set the render time when there is no reporter', () => {
+    const scope: Record<string, unknown> = {};
+    scope.window = scope;
+    expect(() => runInNewContext(lastBodyScript(), scope)).not.toThrow();
+    expect(scope.timeSpentInSSR).toBe(1061);
+  });
+});
