@@ -20,7 +20,10 @@ describe('the info page layer', () => {
   it('packages every file the page names, beside the platform layer\'s', async () => {
     const platform = new Set((await platformLayer(settings)).map((a) => a.path));
     const page = assets.find((a) => a.path === infoPagePath)!.content as string;
-    const named = [...page.matchAll(/(?:(?:src|href)="|url\()\.\/info_files\/([^"?#)]*)/g)].map((m) => `html/qvx/info_files/${m[1]}`);
+    const named = [
+      ...[...page.matchAll(/(?:src|href)="\.\/info_files\/([^"?#]*)/g)].map((m) => m[1]),
+      ...[...page.matchAll(/url\(\.\/info_files\/([^)]*)\)/g)].map((m) => m[1]),
+    ].map((name) => `html/qvx/info_files/${name}`);
     expect(named.filter((path) => !paths.has(path) && !platform.has(path))).toEqual([]);
   });
 });

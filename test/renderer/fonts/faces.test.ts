@@ -5,7 +5,7 @@ import { fontHostBlock, packagedFontFiles, tahomaWebFaces, webFontServiceBlock }
 const settings = loadSettings();
 const faces = (block: string) => block.split('@font-face').slice(1);
 const families = (block: string) => [...new Set(faces(block).map((face) => /font-family: '([^']+)'/.exec(face)?.[1]))];
-const sources = (face: string) => /src: ([^;]+);/.exec(face)?.[1].split(/, (?=url|local)/) ?? [];
+const sources = (face: string) => /src: ([^;]+);/.exec(face)?.[1]?.split(/, (?=url|local)/) ?? [];
 
 describe('the web-font service block', () => {
   const block = webFontServiceBlock(settings);
