@@ -1,6 +1,7 @@
 // What the platform tests share: the built files' addresses, the settings they were built with,
 // and a small page of the info page's ids for the viewer, made from the site's real models.
 import type { Page, Request } from '@playwright/test';
+import { test as base } from '../support/fixtures';
 import { loadSettings } from '../../src/settings';
 import { platformFiles, platformGlobals } from '../../src/platforms/files';
 import { infoFilesFolder } from '../../src/platforms/layer';
@@ -84,3 +85,44 @@ export function viewerFixture(): string {
 <script>var warmupData = ${scriptLiteral(warmupData, { escapeSlashes: true })};</script>`;
   return `<!DOCTYPE html>\n<html lang="de"><head>${head.join('\n')}</head><body data-js-loaded="true">${body}</body></html>\n`;
 }
+
+export interface OpenOptions {
+  // Keeps the script loader back until `releaseLoader` is called, so that the test can act
+  // before the viewer starts.
+  holdLoader?: boolean;
+  // Serves this markup at the path in place of the built file.
+  body?: string;
+}
+
+export interface ViewerFixtures {
+  // Opens a page of the package by its path, such as "html/qvx/info.html".
+  openPage: (path: string, options?: OpenOptions) => Promise<{ releaseLoader: () => void }>;
+  // The page's uncaught errors.
+  pageErrors: Error[];
+}
+
+export const test = base.extend<ViewerFixtures>({
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+  },
+  openPage: async ({ page, assetsUrl }, use) => {
+    await use(async (path, { holdLoader = false, body } = {}) => {
+      if (body !== undefined) await page.route(`${assetsUrl}${path}`, (route) => route.fulfill({ contentType: 'text/html', body }));
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      if (holdLoader) {
+        await page.route(infoFile(assetsUrl, files.scriptLoader.file), async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      // A held loader holds the load event back too.
+      await page.goto(`${assetsUrl}${path}`, { waitUntil: holdLoader ? 'domcontentloaded' : 'load' });
+      return { releaseLoader: release };
+    });
+  },
+});
+
+export { expect } from '../support/fixtures';

@@ -1,33 +1,10 @@
-import { test as base, expect } from '../../support/fixtures';
 import type { Page } from '@playwright/test';
 import { infoPagePath } from '../../../src/renderer/layer';
-import { files, infoFile, recordRequests, settings } from '../support';
+import { expect, files, recordRequests, settings, test as base } from '../support';
 
-interface InfoFixtures {
-  // Opens the built info page; `holdLoader` keeps the script loader back until released.
-  openInfo: (options?: { holdLoader?: boolean; javaScript?: boolean }) => Promise<{ releaseLoader: () => void }>;
-  pageErrors: Error[];
-}
-
-const test = base.extend<InfoFixtures>({
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-  },
-  openInfo: async ({ page, assetsUrl }, use) => {
-    await use(async ({ holdLoader = false } = {}) => {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      if (holdLoader) {
-        await page.route(infoFile(assetsUrl, files.scriptLoader.file), async (route) => {
-          await held;
-          await route.continue();
-        });
-      }
-      await page.goto(`${assetsUrl}${infoPagePath}`, { waitUntil: holdLoader ? 'domcontentloaded' : 'load' });
-      return { releaseLoader: release };
-    });
+const test = base.extend<{ openInfo: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => void }> }>({
+  openInfo: async ({ openPage }, use) => {
+    await use((options) => openPage(infoPagePath, options));
   },
 });
 

@@ -1,38 +1,11 @@
-import { test as base, expect } from '../../support/fixtures';
-import type { Page, Route } from '@playwright/test';
-import { files, fixturePath, infoFile, recordRequests, settings, viewerFixture } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, fixturePath, recordRequests, settings, test as base, viewerFixture } from '../support';
 
 const fixture = viewerFixture();
 
-interface ViewerFixtures {
-  // Opens the fixture page; `holdLoader` keeps the script loader back until the returned
-  // function is called, so the test can act before the viewer starts.
-  openViewer: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => Promise<void> }>;
-  pageErrors: Error[];
-}
-
-const test = base.extend<ViewerFixtures>({
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-  },
-  openViewer: async ({ page, assetsUrl }, use) => {
-    await use(async ({ holdLoader = false } = {}) => {
-      await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      if (holdLoader) {
-        await page.route(infoFile(assetsUrl, files.scriptLoader.file), async (route: Route) => {
-          await held;
-          await route.continue();
-        });
-      }
-      await page.goto(`${assetsUrl}${fixturePath}`, { waitUntil: holdLoader ? 'domcontentloaded' : 'load' });
-      return {
-        releaseLoader: async () => release(),
-      };
-    });
+const test = base.extend<{ openViewer: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => void }> }>({
+  openViewer: async ({ openPage }, use) => {
+    await use((options) => openPage(fixturePath, { ...options, body: fixture }));
   },
 });
 
@@ -130,7 +103,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     await resize(352, 384);
     await page.waitForFunction(() => (window as unknown as { messageBuffer: unknown[] }).messageBuffer.length === 2);
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '54px');
-    await releaseLoader();
+    releaseLoader();
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '384px');
     await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('width', '352px');
     await resize(352, 54);
