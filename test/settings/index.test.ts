@@ -18,3 +18,21 @@ describe('loadSettings', () => {
     });
   }
 });
+
+describe('loopback ports', () => {
+  it('default to 4174 for the map service and 4173 for the preview', () => {
+    const s = loadSettings({});
+    expect([s.mapServicePort, s.previewPort]).toEqual([4174, 4173]);
+  });
+
+  it('come from MAP_SERVICE_PORT and PREVIEW_PORT, 0 meaning any free port', () => {
+    const s = loadSettings({ MAP_SERVICE_PORT: '9000', PREVIEW_PORT: '0' });
+    expect([s.mapServicePort, s.previewPort]).toEqual([9000, 0]);
+  });
+
+  for (const bad of ['abc', '70000', '-1', '80.5']) {
+    it(`refuse ${bad} as a port`, () => {
+      expect(() => loadSettings({ PREVIEW_PORT: bad })).toThrow('PREVIEW_PORT');
+    });
+  }
+});
