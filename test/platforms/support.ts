@@ -81,7 +81,7 @@ export function viewerFixture(): string {
 </div>
 <a id="comp-ioa1983a" data-state="supports_opacity transition_none" href="${address}blank" style="display:block;width:64px;height:61px">button</a>
 <div style="position:relative;width:980px;margin:0 auto"><div id="ib7uopp1" style="position:absolute;left:-470px;width:1920px;height:209px"></div></div>
-<div id="comp-iuvejxqr" style="position:fixed;right:0;bottom:0;width:352px;height:54px"><iframe id="comp-iuvejxqriframe" style="width:352px;height:54px;border:0"></iframe></div>
+<div id="comp-iuvejxqr" style="position:fixed;right:0;bottom:0;width:352px;height:54px"><iframe id="comp-iuvejxqriframe" name="comp-iuvejxqr" style="width:352px;height:54px;border:0"></iframe></div>
 <script>var warmupData = ${scriptLiteral(warmupData, { escapeSlashes: true })};</script>`;
   return `<!DOCTYPE html>\n<html lang="de"><head>${head.join('\n')}</head><body data-js-loaded="true">${body}</body></html>\n`;
 }
@@ -126,3 +126,11 @@ export const test = base.extend<ViewerFixtures>({
 });
 
 export { expect } from '../support/fixtures';
+
+// @function postFromFrame(page, frameName, data): posts a message to the page from inside the
+// named frame, as an app in that frame would.
+export async function postFromFrame(page: Page, frameName: string, data: unknown): Promise<void> {
+  const frame = page.frame({ name: frameName });
+  if (!frame) throw new Error(`no frame named ${frameName}`);
+  await frame.evaluate((message) => window.parent.postMessage(message, '*'), data);
+}

@@ -47,7 +47,7 @@ export function addScript(address: string, options: ScriptOptions = {}): void {
     for (const [name, value] of Object.entries(options.attributes ?? {})) script.setAttribute(name, value);
     script.onload = () => quietly(() => options.onLoad?.());
     script.onerror = () => quietly(() => options.onError?.());
-    options.prepare?.(script);
+    quietly(() => options.prepare?.(script));
     (document.head ?? document.documentElement).appendChild(script);
   });
 }

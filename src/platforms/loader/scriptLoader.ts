@@ -52,7 +52,7 @@ export function start(): void {
     };
 
     const queue = loaderQueue();
-    for (const item of queue.splice(0)) take(item);
+    for (const item of queue.splice(0)) quietly(() => take(item));
     // Later items are taken as they come.
     queue.push = (...items: QueueItem[]) => {
       for (const item of items) quietly(() => take(item));

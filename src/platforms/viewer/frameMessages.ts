@@ -8,13 +8,14 @@ import { viewerMarkup } from './markup';
 
 export type MessageHandlerFn = (event: MessageEvent) => void;
 
-// An app frame's request for a size: its holder and its frame take the size asked for.
+// An app frame's request for a size: its holder and its frame take the size asked for. Only the
+// frame of the component that the message names may ask.
 export function handleAppFrameMessage(event: MessageEvent): void {
   if (!isAppFrameMessage(event.data)) return;
   const { compId, width, height } = event.data;
   const holder = document.getElementById(compId);
   const frame = document.getElementById(`${compId}${viewerMarkup.appFrameSuffix}`);
-  if (!holder || !frame) return;
+  if (!holder || !(frame instanceof HTMLIFrameElement) || event.source !== frame.contentWindow) return;
   for (const element of [holder, frame]) {
     element.style.width = `${width}px`;
     element.style.height = `${height}px`;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { infoPagePath } from '../../../src/renderer/layer';
-import { expect, files, recordRequests, settings, test as base } from '../support';
+import { expect, files, postFromFrame, recordRequests, settings, test as base } from '../support';
 
 const test = base.extend<{ openInfo: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => void }> }>({
   openInfo: async ({ openPage }, use) => {
@@ -71,7 +71,9 @@ test.describe('the viewer on the info page', () => {
 
   test('does not lose a frame message that came before it started', async ({ page, openInfo }) => {
     const { releaseLoader } = await openInfo({ holdLoader: true });
-    await page.evaluate(() => window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 384 }, '*'));
+    await page.waitForFunction(() => document.getElementById('comp-iuvejxqriframe') !== null);
+    await expect.poll(() => page.frame({ name: 'comp-iuvejxqr' })?.url() ?? '').toContain('widget.html');
+    await postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 384 });
     await page.waitForFunction(() => (window as unknown as { messageBuffer: unknown[] }).messageBuffer.length >= 1);
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '54px');
     releaseLoader();

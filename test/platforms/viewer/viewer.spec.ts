@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fixturePath, recordRequests, settings, test as base, viewerFixture } from '../support';
+import { expect, fixturePath, postFromFrame, recordRequests, settings, test as base, viewerFixture } from '../support';
 
 const fixture = viewerFixture();
 
@@ -95,10 +95,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
   test('handles the frame messages that came before it started in order, and later ones as they come', async ({ page, openViewer }) => {
     const { releaseLoader } = await openViewer({ holdLoader: true });
     const resize = (width: number, height: number) =>
-      page.evaluate(
-        ([w, h]) => window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: w, height: h }, '*'),
-        [width, height],
-      );
+      postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width, height });
     await resize(300, 100);
     await resize(352, 384);
     await page.waitForFunction(() => (window as unknown as { messageBuffer: unknown[] }).messageBuffer.length === 2);
@@ -108,6 +105,14 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('width', '352px');
     await resize(352, 54);
     await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('height', '54px');
+  });
+
+  test('takes a size only from the frame of the component that the message names', async ({ page, openViewer }) => {
+    await openViewer();
+    await page.evaluate(() => window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 900, height: 900 }, '*'));
+    await postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 100 });
+    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '100px');
+    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('width', '352px');
   });
 
   test('requests the pixel of the one app that has one and is not revoked, once', async ({ page, openViewer }) => {
