@@ -35,7 +35,7 @@ function moduleScript(module: string): string {
 }
 
 // @function slideshowInput(settings): what the site gives the slideshow app.
-export function slideshowInput(settings: Settings): SlideshowPageInput {
+export function slideshowInput(settings: Settings): SlideshowPageInput & { font: string } {
   const key = propertyKey(slideshowComponent);
   const properties = (key ? componentProperties[key] : undefined) as PropertyItem<'PhotoSlideshowProperties'> | undefined;
   const styleId = DESKTOP[slideshowComponent]?.styleId;
@@ -50,6 +50,7 @@ export function slideshowInput(settings: Settings): SlideshowPageInput {
       transition: properties.transition,
     },
     colours: style.style.properties,
+    font: properties.font,
     roleClasses: appFrameFontsCss,
     mediaHostOrigin: settings.mediaHostOrigin,
   };
@@ -90,7 +91,7 @@ export const platformLayer: AssetSource = async (settings) => {
     [slideshowFiles.script, bundleScript('slideshow/runtime')],
     [slideshowFiles.style, `${slideshowStyle(slideshow.colours)}\n`],
     [slideshowFiles.fonts[0], `${roleFontFaces}\n`],
-    [slideshowFiles.fonts[1], `${captionFonts}\n`],
+    [slideshowFiles.fonts[1], `${captionFonts(slideshow.font)}\n`],
     // The video player.
     [files.framePages.video, videoPage({ videoId: settings.videoId, platformName: settings.videoPlatform.name, origin: video.origin, imageOrigin: video.imageOrigin })],
     [videoFiles.script, bundleScript('video/face', { videoId: settings.videoId, query: componentVideoQuery(videoComponent), player: videoAddresses(video.origin, video.imageOrigin, settings.videoId).player })],

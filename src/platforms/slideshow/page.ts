@@ -2,6 +2,7 @@
 // photo of the slideshow's list, the fifth sliding out to the left and the sixth in, the pager
 // marking the sixth; our slideshow runtime takes it from there.
 import { comment, css, h } from '../../renderer/html/tree';
+import { rgba } from '../../renderer/styles/sheet';
 import { framePage, jsonScript } from '../pages/document';
 import { slideshowMarkup, type SlideshowRuntimeSettings } from './runtime';
 
@@ -35,12 +36,10 @@ export function photoAddress(origin: string, uri: string): string {
   return `${origin}/media/${encodeURIComponent(uri)}?fit=fill&w=1920&h=${stripHeight}`;
 }
 
-// @function colour(colours, n): colour number n of the style at its opacity, as rgba().
-export function colour(colours: Readonly<Record<string, string>>, n: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colours[`color${n}`] ?? '')?.[1] ?? '000000';
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  const alpha = Number(colours[`alpha-color${n}`] ?? '1');
-  return `rgba(${r}, ${g}, ${b}, ${Number.isFinite(alpha) ? alpha : 1})`;
+// @function colour(colours, n, opacity?): colour number n of the style at its own opacity, or
+// at the one given, as rgba().
+export function colour(colours: Readonly<Record<string, string>>, n: number, opacity?: number): string {
+  return rgba(colours[`color${n}`] ?? '#000000', opacity ?? colours[`alpha-color${n}`] ?? 1);
 }
 
 // The stored moment: the fifth photo half out to the left, the sixth half in (with fewer
@@ -93,22 +92,29 @@ export function slideshowStyle(colours: Readonly<Record<string, string>>): strin
     '#viewport .overlay{position:absolute;left:0;bottom:0;width:100%}',
     `#viewport .overlay .title{color:${colour(colours, 4)}}`,
     `#viewport .overlay .description{color:${colour(colours, 5)}}`,
-    `#viewport .overlay .more{background:${colour(colours, 1)};color:${colour(colours, 3)};border:0}`,
+    `#viewport .overlay .more{background:${colour(colours, 1)};color:${colour(colours, 3, 1)};border:0}`,
     `#viewport .pager{position:absolute;left:0;right:0;bottom:${pagerBottom}px;text-align:center;line-height:1}`,
     `#viewport .pager .dot{display:inline-block;margin:0 4px;font-size:24px;color:${colour(colours, 3)};cursor:pointer}`,
-    `#viewport .pager .dot.${slideshowMarkup.current}{color:${colour(colours, 3).replace(/[\d.]+\)$/, '1)')}}`,
+    `#viewport .pager .dot.${slideshowMarkup.current}{color:${colour(colours, 3, 1)}}`,
     '#viewport .pager[hidden]{display:none}',
   ].join('\n');
 }
 
 // The role families in small letters, as the role classes name them, resolved to the device's
-// fonts; and the caption family of the `font` setting.
+// fonts.
 export const roleFontFaces = [
   '@font-face{font-family:"tahoma";src:local("Tahoma")}',
   '@font-face{font-family:"spinnaker";src:local("Spinnaker")}',
   '@font-face{font-family:"arial";src:local("Arial")}',
 ].join('\n');
-export const captionFonts = '.overlay{font-family:"Arial","Helvetica Neue","Helvetica",sans-serif}';
+
+// The families in which the app sets its captions, by its `font` setting.
+const captionFamilies: Readonly<Record<string, string>> = {
+  arial: '"Arial","Helvetica Neue","Helvetica",sans-serif',
+};
+
+// @function captionFonts(font): the captions' style for the `font` setting.
+export const captionFonts = (font: string): string => `.overlay{font-family:${captionFamilies[font.toLowerCase()] ?? 'sans-serif'}}`;
 
 // @function slideshowPage(input): string — the page's markup.
 export function slideshowPage({ photos, settings, roleClasses, mediaHostOrigin }: SlideshowPageInput): string {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { infoPagePath } from '../../../src/renderer/layer';
+import { bannerAddress } from '../../../src/platforms/consent/manager';
 import { expect, files, postFromFrame, recordRequests, settings, test as base } from '../support';
 
 const test = base.extend<{ openInfo: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => void }> }>({
@@ -107,6 +108,25 @@ test.describe('the viewer on the info page', () => {
     await expect(bar).toBeVisible();
     expect(await bar.boundingBox()).toEqual({ x: 1280 - 20 - 300, y: 800 - 44, width: 300, height: 44 });
   });
+});
+
+test.describe('the HTML embed on the info page', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  for (const [shown, answer] of [
+    ['without', null],
+    ['with', { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' }],
+  ] as const) {
+    test(`keeps its frame of 980×198 in place ${shown} a consent banner`, async ({ page, openInfo }) => {
+      const { origin, accountId } = settings.platforms.consent;
+      if (answer) await page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) }));
+      await openInfo();
+      const frame = page.frameLocator('#comp-jhryvytp iframe');
+      if (answer) await expect(frame.getByRole('dialog')).toContainText(answer.text);
+      else await expect(frame.locator('body')).toHaveText('');
+      expect(await page.locator('#comp-jhryvytp').boundingBox()).toEqual({ x: 150, y: 47, width: 980, height: 198 });
+    });
+  }
 });
 
 test.describe('the info page at rest', () => {
