@@ -27,6 +27,11 @@ const script = (body: string, attrs: Record<string, string> = {}) => h('script',
 
 const fileScript = ({ file, attributes }: PlatformFile) => h('script', { ...attributes, src: localFile(file) });
 
+// The scripts that the loader and the viewer added while the page was open ran when they arrived,
+// never holding up the page; deferred, they keep their order and leave the body's parsing (and
+// its frames) free to go on.
+const addedScript = (file: PlatformFile) => h('script', { ...file.attributes, defer: true, src: localFile(file.file) });
+
 // The maker's page name on the first social network: the last segment of the page's address.
 function socialPageName(settings: Settings): string {
   const [first] = settings.site.socialNetworks;
@@ -90,8 +95,8 @@ export async function headNodes(ctx: RenderContext): Promise<Node[]> {
     // 21: the viewer's base style, before the body.
     h('link', { ...files.viewerStyle.attributes, type: 'text/css', href: localFile(files.viewerStyle.file) }),
     // 22: the modules and start-up parts that the loader added while the page was open.
-    ...files.viewerModules.map(fileScript),
-    ...files.viewerStartup.map(fileScript),
+    ...files.viewerModules.map(addedScript),
+    ...files.viewerStartup.map(addedScript),
     // 23 to 25: title, description, canonical address.
     h('title', null, siteInfo.siteTitleSEO),
     h('meta', { name: 'description', content: charRefs(homePage.descriptionSEO) }),
@@ -109,8 +114,8 @@ export async function headNodes(ctx: RenderContext): Promise<Node[]> {
     h('meta', { property: `${firstNetwork.id}:admins`, content: socialPageName(settings) }),
     h('meta', { property: `builder:${firstNetwork.id}_admins`, content: socialPageName(settings) }),
     // 29: the language table, the analytics adapter and the analytics tag.
-    fileScript(files.languageTable),
-    fileScript(files.analyticsAdapter),
-    fileScript(files.analyticsTag),
+    addedScript(files.languageTable),
+    addedScript(files.analyticsAdapter),
+    addedScript(files.analyticsTag),
   ];
 }
