@@ -29,7 +29,7 @@ export interface ComponentInput {
   ctx: RenderContext;
 }
 
-function expect<T extends DocumentItem['type']>(input: ComponentInput, type: T): Extract<DocumentItem, { type: T }> {
+function contentOf<T extends DocumentItem['type']>(input: ComponentInput, type: T): Extract<DocumentItem, { type: T }> {
   if (input.content?.type !== type) throw new Error(`${input.record.id} shows no ${type} item`);
   return input.content as Extract<DocumentItem, { type: T }>;
 }
@@ -52,7 +52,7 @@ const objectFit = { fill: 'cover', stretch: 'fill', fitWidth: 'contain' } as con
 // their own, so nothing wraps them in one.
 function photo(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place } = input;
-  const picture = expect(input, 'Image');
+  const picture = contentOf(input, 'Image');
   const { displayMode } = props(input, 'WPhotoProperties');
   const exactHeight = displayMode === 'fitWidth' ? fitWidthHeight(record.layout.width, picture) : undefined;
   return h(
@@ -76,7 +76,7 @@ function photo(input: ComponentInput): ElementNode {
 function richText(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place } = input;
   const { packed } = props(input, 'WRichTextProperties');
-  return h('div', { id: record.id, class: s, 'data-packed': String(packed), style: place }, raw(expect(input, 'StyledText').text));
+  return h('div', { id: record.id, class: s, 'data-packed': String(packed), style: place }, raw(contentOf(input, 'StyledText').text));
 }
 
 // The root element of a shape's drawing, framed by what it draws.
@@ -94,7 +94,7 @@ function drawnShape(content: string, framing: ReturnType<typeof vectorFraming>, 
 // while the design's outline is switched off.
 function vectorImage(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place, design } = input;
-  const item = expect(input, 'VectorImage');
+  const item = contentOf(input, 'VectorImage');
   const { displayMode } = props(input, 'VectorImageProperties');
   const shape = svgShapes[item.svgId];
   if (!shape || !design) throw new Error(`${record.id} lacks its shape or its design`);
@@ -130,7 +130,7 @@ function vectorImage(input: ComponentInput): ElementNode {
 // picture shows until the viewer changes the state.
 function imageButton(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place } = input;
-  const button = expect(input, 'ImageButton');
+  const button = contentOf(input, 'ImageButton');
   const { transition } = props(input, 'ImageButtonProperties');
   const names = buttonPictureNames(button);
   const picture = (role: keyof typeof names, image: ImageItem) =>
@@ -156,7 +156,7 @@ function imageButton(input: ComponentInput): ElementNode {
 // player's query, then the empty, hidden preview.
 function video(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place, ctx } = input;
-  expect(input, 'Video');
+  contentOf(input, 'Video');
   const label = `External ${ctx.settings.videoPlatform.name}`;
   return h(
     'div',
@@ -193,7 +193,7 @@ function strip(input: ComponentInput): ElementNode {
 // The slideshow strip: one frame over the whole strip with the slideshow app's packaged page.
 function slideshow(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place, ctx } = input;
-  expect(input, 'ImageList');
+  contentOf(input, 'ImageList');
   return h(
     'div',
     { id: record.id, class: s, style: place },
