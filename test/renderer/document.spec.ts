@@ -185,6 +185,28 @@ test.describe('the links', () => {
   });
 });
 
+test.describe('the frames', () => {
+  test('open their packaged pages, the app frames with the query the viewer gives an app', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    const frames = await browser.evaluate(() =>
+      [...document.querySelectorAll('iframe')].map((frame) => {
+        const url = new URL(frame.src);
+        return { file: decodeURIComponent(url.pathname.split('/').pop() ?? ''), query: Object.fromEntries(url.searchParams) };
+      }),
+    );
+    const language = { dateNumberFormat: 'de-de', deviceType: 'desktop', isPrimaryLanguage: 'true', lang: 'de', locale: 'de', viewMode: 'site' };
+    const [slideshow, video, chat, embed] = frames;
+    expect(frames).toHaveLength(4);
+    expect(slideshow).toEqual({ file: 'slideshow.html', query: { compId: 'comp-j8rht2uj', ...language } });
+    expect(Object.keys(video!.query)).toEqual(['wmode', 'autoplay', 'theme', 'controls', 'autohide', 'loop', 'showinfo', 'rel', 'playlist', 'enablejsapi']);
+    expect(chat!.file).toBe('widget.html');
+    expect(Object.keys(chat!.query)).toEqual([...Object.keys(chat!.query)].sort());
+    expect(chat!.query).toMatchObject({ compId: 'comp-iuvejxqr', ...language, height: '384', width: '352', pageId: 'masterPage' });
+    expect(chat!.query.instance).toMatch(/^[A-Za-z0-9_-]{43}\.[A-Za-z0-9+/]{434}$/);
+    expect(embed!.query).toEqual({});
+  });
+});
+
 test.describe('the texts', () => {
   test('show the menu, the headline with its spaces, the headings, the band heading and the footer', async ({ infoPage, page: browser }) => {
     await infoPage.open();

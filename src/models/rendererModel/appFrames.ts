@@ -32,15 +32,21 @@ export function appFrameQuery(compId: string, extra: Record<string, string> = {}
   });
 }
 
-// @function chatFrameAddress(cacheKiller): string — the chat frame's address: the chat's default
-// widget page with the frame query, the chat app's signed instance, its size and its page.
-export function chatFrameAddress(cacheKiller: number): string {
+// @function chatFrameQuery(cacheKiller): string — the chat frame's query: the frame query with
+// the chat app's signed instance, its size and its page.
+export function chatFrameQuery(cacheKiller: number): string {
   const app = installedApp(chatAppId) as MarketApp;
-  return `${defaultWidget(app).widgetUrl}?${appFrameQuery(chatComponentId, {
+  return appFrameQuery(chatComponentId, {
     cacheKiller: String(cacheKiller),
     height: String(chatFrameSize.height),
     instance: app.instance,
     pageId: masterPageId,
     width: String(chatFrameSize.width),
-  })}`;
+  });
+}
+
+// @function chatFrameAddress(cacheKiller): string — the chat's default widget page on the
+// network with the chat frame's query.
+export function chatFrameAddress(cacheKiller: number): string {
+  return `${defaultWidget(installedApp(chatAppId) as MarketApp).widgetUrl}?${chatFrameQuery(cacheKiller)}`;
 }

@@ -7,6 +7,7 @@ import {
 } from '../../models/mainPage';
 import type { VectorImageDesignData } from '../../models/mainPage/designData';
 import type { ImageItem } from '../../models/mainPage/pictures';
+import { appFrameQuery } from '../../models/rendererModel/appFrames';
 import { pageAddress } from '../../models/rendererModel/pageList';
 import { themeColor } from '../../models/theme';
 import { svgShapes } from '../../models/warmup/shapes';
@@ -200,7 +201,8 @@ function slideshow(input: ComponentInput): ElementNode {
     h('iframe', {
       id: `${record.id}iframe`,
       class: `${s}iframe`,
-      src: localFile(ctx.files.framePages.slideshow),
+      // Opened as the viewer opens a gallery app: with the page's language settings.
+      src: `${localFile(ctx.files.framePages.slideshow)}?${appFrameQuery(record.id)}`,
       scrolling: 'no',
       frameborder: 0,
       allowtransparency: 'true',

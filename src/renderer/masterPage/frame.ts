@@ -6,6 +6,7 @@ import { loadSettings } from '../../settings';
 import { mediaUri } from '../../models/mainPage/pictures';
 import type { Box } from '../../models/mainPage/layout';
 import type { DrawingName } from '../pictures/drawings';
+import { chatComponentId } from '../../models/rendererModel/appFrames';
 
 const settings = loadSettings();
 const { site } = settings;
@@ -117,7 +118,7 @@ export const socialBar = {
 };
 
 export const chat = {
-  id: 'comp-iuvejxqr',
+  id: chatComponentId,
   styleId: 'style-j8wtcwsz',
   width: 352,
   height: 54,

@@ -1,16 +1,16 @@
 // The two elements that stay in place over the page: the chat's frame at the view's bottom-right
 // corner, and the layer that holds the HTML embed below the header.
-import { loadSettings } from '../../settings';
+import { chatFrameQuery } from '../../models/rendererModel/appFrames';
+import { chatAppName } from '../../models/rendererModel/clientSpecMap';
+import { publicModel } from '../../models/publicModel';
 import { localFile, type RenderContext } from '../context';
 import { css, h, type ElementNode } from '../html/tree';
 import { chat, htmlEmbed, pinnedLayer, pinnedStackLevel } from './frame';
 
-const settings = loadSettings();
-
 // @function chatElement(ctx): ElementNode — the chat app's packaged frame, clipped to its holder.
 export function chatElement(ctx: RenderContext): ElementNode {
   const s = chat.styleId;
-  const title = `${settings.site.apps.chat.name} Live Chat`;
+  const title = chatAppName;
   const size = { width: chat.width, height: chat.height };
   return h(
     'div',
@@ -26,7 +26,8 @@ export function chatElement(ctx: RenderContext): ElementNode {
       id: `${chat.id}iframe`,
       class: `${s}iframe`,
       name: chat.id,
-      src: localFile(ctx.files.framePages.chat),
+      // Opened as the viewer opens the chat app: with its query, the render time as cache breaker.
+      src: `${localFile(ctx.files.framePages.chat)}?${chatFrameQuery(publicModel.renderTime)}`,
       title,
       'aria-label': title,
       scrolling: 'no',
