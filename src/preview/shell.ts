@@ -6,6 +6,7 @@ const styles = `
   body { margin: 0; font: 15px/1.4 system-ui, sans-serif; color: #1d2521; background: #eef1ef; }
   header { display: flex; gap: 1.5rem; align-items: baseline; padding: 0.75rem 1.25rem; background: #1d2521; color: #fff; }
   header a { color: #cfe6d6; }
+  header nav { display: flex; gap: 1rem; }
   header a[aria-current="page"] { color: #fff; font-weight: 600; text-decoration: none; }
   main { padding: 1.25rem; }
   .device { border: 12px solid #1d2521; border-radius: 28px; overflow: hidden; background: #000; box-sizing: content-box; flex: none; }

@@ -102,6 +102,16 @@ test.describe('the components', () => {
     }
   });
 
+  test('keeps the menu\'s "more" entry out of sight: no height, out of the tab order, hidden from assistive technology', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    const more = browser.locator('#DrpDwnMn0-ahf__more__');
+    expect(await more.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+    await expect(more).toBeHidden();
+    await expect(more).toHaveAttribute('tabindex', '-1');
+    await expect(more).toHaveAttribute('aria-hidden', 'true');
+    await expect(more).toHaveText('Test');
+  });
+
   test('shows only the resting picture of each image button', async ({ infoPage, page: browser }) => {
     await infoPage.open();
     for (const id of ['comp-ioa1983a', 'comp-ioa1fgeu', 'comp-ioa1gae2']) {

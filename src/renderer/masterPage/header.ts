@@ -75,7 +75,8 @@ function menuElement(): ElementNode {
       'data-state': 'menu idle header notMobile',
       'aria-hidden': 'true',
       tabindex: -1,
-      style: css({ position: 'absolute', height: 0, overflow: 'hidden', visibility: 'hidden' }),
+      // No line above it either, so that it takes no height at all.
+      style: css({ position: 'absolute', height: 0, 'border-top-width': 0, overflow: 'hidden', visibility: 'hidden' }),
     },
     entryLabel(moreId, menu.more.label, height),
   );
