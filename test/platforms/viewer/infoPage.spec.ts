@@ -37,6 +37,61 @@ test.describe('the viewer on the info page', () => {
     await expect(wrapper).toBeHidden();
   });
 
+  test('lets the pointer move from "Funktionen" into its drop-down, over the HTML embed\'s frame, and follow an entry', async ({ page, openInfo }) => {
+    const target = `${settings.site.address}tablet-webkonsole`;
+    await page.route(target, (route) => route.fulfill({ contentType: 'text/html', body: 'Webkonsole' }));
+    await openInfo();
+    const entry = (await menuEntry(page, 'Funktionen').boundingBox())!;
+    await page.mouse.move(entry.x + entry.width / 2, entry.y + entry.height / 2);
+    const link = page.locator('#DrpDwnMn0-ahfdropWrapper').getByRole('button', { name: 'Tablet Webkonsole' });
+    await expect(link).toBeVisible();
+    const box = (await link.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // What the pointer finds there is the drop-down's entry, not the frame that lies under it.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('a')?.textContent, centre)).toBe('Tablet Webkonsole');
+    await page.mouse.move(centre.x, centre.y, { steps: 12 });
+    await expect(link).toBeVisible();
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.waitForURL(target);
+  });
+
+  test('puts the header back at its stack level once the drop-down has closed', async ({ page, openInfo }) => {
+    await openInfo();
+    const header = page.locator('#SITE_HEADER');
+    await expect(header).toHaveCSS('z-index', '50');
+    await menuEntry(page, 'Funktionen').hover();
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toBeVisible();
+    expect(Number(await header.evaluate((e) => getComputedStyle(e).zIndex))).toBeGreaterThan(50);
+    await page.mouse.move(640, 700);
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toBeHidden();
+    await expect(header).toHaveCSS('z-index', '50');
+  });
+
+  test('opens the drop-down of "Funktionen" to the keyboard and keeps it open while focus is in it', async ({ page, openInfo }) => {
+    await openInfo();
+    const wrapper = page.locator('#DrpDwnMn0-ahfdropWrapper');
+    await menuEntry(page, 'Module').focus();
+    await expect(wrapper).toBeHidden();
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    const steps: Array<[key: string, focus: string, open: boolean]> = [
+      ['Shift+Tab', 'Funktionen', true],
+      ['Tab', 'Tablet Funktionen', true],
+      ['Tab', 'Tablet Webkonsole', true],
+      ['Shift+Tab', 'Tablet Funktionen', true],
+      ['Shift+Tab', 'Funktionen', true],
+      ['Tab', 'Tablet Funktionen', true],
+      ['Tab', 'Tablet Webkonsole', true],
+      ['Tab', 'Module', false],
+    ];
+    for (const [key, focus, open] of steps) {
+      await page.keyboard.press(key);
+      expect(await focused()).toBe(focus);
+      if (open) await expect(wrapper).toBeVisible();
+      else await expect(wrapper).toBeHidden();
+    }
+  });
+
   test('marks the entry under the pointer with its thick line and colour', async ({ page, openInfo }) => {
     await openInfo();
     const entry = menuEntry(page, 'Partner');
