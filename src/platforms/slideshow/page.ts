@@ -83,6 +83,11 @@ function slide(uri: string, origin: string, offset: number | null, index: number
   );
 }
 
+// A thin, soft dark rim around each dot: on a photo the light dots look much as before, and
+// without photos they still show, the marked one brightest, on the white page behind the
+// transparent strip.
+const dotOutline = '0 0 1px rgba(0, 0, 0, 0.6), 0 0 2px rgba(0, 0, 0, 0.3)';
+
 // @function slideshowStyle(colours): the app's style sheet.
 export function slideshowStyle(colours: Readonly<Record<string, string>>): string {
   return [
@@ -94,7 +99,7 @@ export function slideshowStyle(colours: Readonly<Record<string, string>>): strin
     `#viewport .overlay .description{color:${colour(colours, 5)}}`,
     `#viewport .overlay .more{background:${colour(colours, 1)};color:${colour(colours, 3, 1)};border:0}`,
     `#viewport .pager{position:absolute;left:0;right:0;bottom:${pagerBottom}px;text-align:center;line-height:1}`,
-    `#viewport .pager .dot{display:inline-block;margin:0 4px;font-size:24px;color:${colour(colours, 3)};cursor:pointer}`,
+    `#viewport .pager .dot{display:inline-block;margin:0 4px;font-size:24px;color:${colour(colours, 3)};text-shadow:${dotOutline};cursor:pointer}`,
     `#viewport .pager .dot.${slideshowMarkup.current}{color:${colour(colours, 3, 1)}}`,
     '#viewport .pager[hidden]{display:none}',
   ].join('\n');

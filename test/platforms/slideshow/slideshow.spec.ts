@@ -1,5 +1,6 @@
 import { test as base, expect } from '../../support/fixtures';
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { slideshowInput } from '../../../src/platforms/layer';
 import { slideshowPage } from '../../../src/platforms/slideshow/page';
 import type { SlideshowRuntimeSettings } from '../../../src/platforms/slideshow/runtime';
@@ -56,6 +57,23 @@ test.describe('the slideshow app\'s page', () => {
     await expect(page.locator('.slides .overlay .title')).toHaveText(Array(7).fill(''));
     const asked = new Set(photos.map((r) => new URL(r.url()).pathname));
     expect([...asked].sort()).toEqual(slideshowList.items.map((item) => `/media/${item.uri}`).sort());
+  });
+
+  test('draws its dots so that they show on the white site background too, the marked one brightest', async ({ page, openSlideshow }) => {
+    await openSlideshow();
+    // The page is transparent: its screenshot shows it over white, as the info page does.
+    const pixels = async (index: number) => {
+      const { data, info } = await sharp(await page.locator('.pager .dot').nth(index).screenshot()).raw().toBuffer({ resolveWithObject: true });
+      let darkest = 255;
+      for (let i = 0; i < data.length; i += info.channels) darkest = Math.min(darkest, data[i]!, data[i + 1]!, data[i + 2]!);
+      const centre = ((info.height >> 1) * info.width + (info.width >> 1)) * info.channels;
+      return { darkest, centre: data[centre]! };
+    };
+    const plain = await pixels(0);
+    const marked = await pixels(5);
+    expect(plain.darkest).toBeLessThan(215);
+    expect(marked.darkest).toBeLessThan(215);
+    expect(marked.centre).toBeGreaterThan(plain.centre + 40);
   });
 
   test('gives every slide the window\'s width, 443 pixels and its photo covering it, centred', async ({ page, openSlideshow }) => {
