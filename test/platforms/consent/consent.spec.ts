@@ -1,6 +1,7 @@
 import { test, expect } from '../../support/fixtures';
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
+import { consentFiles } from '../../../src/platforms/consent/pages';
 import { files, infoFile, settings } from '../support';
 
 const { origin, accountId } = settings.platforms.consent;
@@ -61,6 +62,42 @@ test.describe('the site\'s HTML embed page', () => {
     await expect(page.locator('html')).toHaveAttribute('data-consent', 'granted');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+
+  for (const [when, holdState] of [
+    ['before', false],
+    ['after', true],
+  ] as const) {
+    test(`honours a stored choice, asking the storage page once, when its state script runs ${when} the storage frame has loaded`, async ({ page, assetsUrl }) => {
+      await answerWithBanner(page);
+      const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
+      await page.goto(embed);
+      await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
+      await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
+
+      // Every page counts the requests for the stored choice that reach it.
+      await page.addInitScript(() => {
+        const scope = window as unknown as { asked: number };
+        scope.asked = 0;
+        window.addEventListener('message', (event) => {
+          if ((event.data as { consent?: unknown } | null)?.consent === 'get') scope.asked += 1;
+        });
+      });
+      if (holdState) {
+        await page.route(infoFile(assetsUrl, consentFiles.state), async (route) => {
+          const isStorage = (frame: Frame) => frame.url().endsWith(files.innerPages.consentStorage);
+          const storage = page.frames().find(isStorage) ?? (await page.waitForEvent('framenavigated', isStorage));
+          await storage.waitForLoadState('load');
+          await route.continue();
+        });
+      }
+      await page.goto(embed);
+      await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const storage = page.frames().find((frame) => frame.url().endsWith(files.innerPages.consentStorage))!;
+      await page.waitForLoadState('networkidle');
+      expect(await storage.evaluate(() => (window as unknown as { asked: number }).asked)).toBe(1);
+    });
+  }
 
   test('draws no banner when the consent service answers with something else', async ({ page, assetsUrl }) => {
     await page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: '{"text": 1}' }));
