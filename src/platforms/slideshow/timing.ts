@@ -19,3 +19,10 @@ export function easeInOutQuart(t: number): number {
   const x = Math.min(1, Math.max(0, t));
   return x < 0.5 ? 8 * x ** 4 : 1 - 8 * (1 - x) ** 4;
 }
+
+// @function shareAtProgress(progress): the time share at which easeInOutQuart has come
+// `progress` (0 to 1) of the way, so that a change caught part-way can go on along the curve.
+export function shareAtProgress(progress: number): number {
+  const y = Math.min(1, Math.max(0, progress));
+  return y < 0.5 ? (y / 8) ** 0.25 : 1 - ((1 - y) / 8) ** 0.25;
+}

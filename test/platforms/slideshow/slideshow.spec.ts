@@ -78,6 +78,7 @@ test.describe('the slideshow app\'s page', () => {
 
   test('gives every slide the window\'s width, 443 pixels and its photo covering it, centred', async ({ page, openSlideshow }) => {
     await openSlideshow();
+    await page.clock.runFor(1000);
     const slide = page.locator('.slides > .slide').nth(5);
     expect(await slide.boundingBox()).toEqual({ x: 0, y: 0, width: 1280, height: 443 });
     await expect(slide).toHaveCSS('background-size', 'cover');
@@ -96,10 +97,26 @@ test.describe('the slideshow app\'s page', () => {
     expect(rules[10]).toEqual(['.Body-XS', '10px', '']);
   });
 
+  test('finishes the stored change from where the markup holds it, over the rest of the one-second slide', async ({ page, openSlideshow }) => {
+    await openSlideshow();
+    // As stored: the fifth photo half out to the left, the sixth half in; halfway along the
+    // curve is halfway through the time, so half a second is left.
+    expect(await state(page)).toEqual({ marked: [5], offsets: [100, 100, 100, 100, -50, 50, 100] });
+    await page.clock.runFor(250);
+    // Three quarters through the time: 1 − 8 × 0.25⁴ of the way, give or take a frame.
+    const moving = (await state(page)).offsets;
+    expect(moving[4]).toBeGreaterThan(-98.5);
+    expect(moving[4]).toBeLessThan(-95);
+    expect(moving[5]! - moving[4]!).toBeCloseTo(100, 2);
+    await page.clock.runFor(300);
+    expect(await state(page)).toEqual({ marked: [5], offsets: [100, 100, 100, 100, -100, 0, 100] });
+  });
+
   test('moves on after the interval with a one-second slide on a fourth-power curve', async ({ page, openSlideshow }) => {
     await openSlideshow();
-    expect(await state(page)).toEqual({ marked: [5], offsets: [100, 100, 100, 100, 100, 0, 100] });
-    await page.clock.runFor(4990);
+    await page.clock.runFor(600);
+    expect(await state(page)).toEqual({ marked: [5], offsets: [100, 100, 100, 100, -100, 0, 100] });
+    await page.clock.runFor(4390);
     expect((await state(page)).marked).toEqual([5]);
     await page.clock.runFor(10 + 250);
     const quarter = await state(page);
@@ -114,7 +131,8 @@ test.describe('the slideshow app\'s page', () => {
     expect(half[5]).toBeLessThan(-45);
     expect(half[6]! - half[5]!).toBeCloseTo(100, 5);
     await page.clock.runFor(600);
-    expect(await state(page)).toEqual({ marked: [6], offsets: [100, 100, 100, 100, 100, -100, 0] });
+    // A photo that has gone out waits at the left until its turn comes round.
+    expect(await state(page)).toEqual({ marked: [6], offsets: [100, 100, 100, 100, -100, -100, 0] });
     await page.clock.runFor(5000);
     expect((await state(page)).marked).toEqual([0]);
   });

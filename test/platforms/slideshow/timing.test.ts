@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { durationMs, easeInOutQuart, intervalMs } from '../../../src/platforms/slideshow/timing';
+import { durationMs, easeInOutQuart, intervalMs, shareAtProgress } from '../../../src/platforms/slideshow/timing';
 
 describe('intervalMs', () => {
   it.each([
@@ -31,4 +31,17 @@ describe('easeInOutQuart', () => {
     [-1, 0],
     [2, 1],
   ])('at %s is %s of the way', (t, progress) => expect(easeInOutQuart(t)).toBeCloseTo(progress, 10));
+});
+
+describe('shareAtProgress', () => {
+  it.each([0, 0.03125, 0.2, 0.5, 0.8, 0.96875, 1])('finds the time share at which the curve has come %s of the way', (progress) =>
+    expect(easeInOutQuart(shareAtProgress(progress))).toBeCloseTo(progress, 10),
+  );
+
+  it.each([
+    [0.5, 0.5],
+    [0.96875, 0.75],
+    [-1, 0],
+    [2, 1],
+  ])('at %s of the way is %s of the time', (progress, share) => expect(shareAtProgress(progress)).toBeCloseTo(share, 10));
 });
