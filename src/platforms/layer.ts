@@ -28,10 +28,10 @@ const slideshowComponent = 'comp-j8rht2uj';
 const videoComponent = 'comp-j990088l';
 
 // A module script that defines a module and brings nothing else: the viewer runs the behaviour
-// of each module that the page defines.
+// of each module that the page defines. Like every item, it names the element it came from.
 function moduleScript(module: string): string {
   const queue = platformGlobals.loaderQueue;
-  return `(self.${queue}=self.${queue}||[]).push({define:${JSON.stringify(module)}});\n`;
+  return `(self.${queue}=self.${queue}||[]).push({define:${JSON.stringify(module)},from:document.currentScript});\n`;
 }
 
 // @function slideshowInput(settings): what the site gives the slideshow app.

@@ -4,14 +4,20 @@
 // every later push.
 import { platformGlobals } from '../files';
 
+// @record QueuedFrom: every item names the script element that pushed it
+// (`document.currentScript`), by which the loader knows which of the page's scripts have run.
+export interface QueuedFrom {
+  from?: unknown;
+}
+
 // @record ModuleItem: a module that a script defines, with what it exports.
-export interface ModuleItem {
+export interface ModuleItem extends QueuedFrom {
   define: string;
   exports?: unknown;
 }
 
 // @record StartItem: the viewer's request to be started once the document is read.
-export interface StartItem {
+export interface StartItem extends QueuedFrom {
   start: true;
 }
 
@@ -27,5 +33,10 @@ export function loaderQueue(): LoaderQueue {
 
 // @function defineModule(name, exports?): void
 export function defineModule(name: string, exports?: unknown): void {
-  loaderQueue().push({ define: name, exports });
+  loaderQueue().push({ define: name, exports, from: document.currentScript });
+}
+
+// @function requestStart(): void — asks for the viewer to be started once the document is read.
+export function requestStart(): void {
+  loaderQueue().push({ start: true, from: document.currentScript });
 }

@@ -2,10 +2,16 @@
 // viewer asks to be started and the document has been read, it starts the viewer's main module:
 // the local copy when the page holds one, else the main script that `data-main` names on the
 // script host, added through the page's loader hook.
+//
+// A browser may refuse the page's local copies in the CORS mode that their elements ask for (a
+// page opened as a local file may load local scripts only without it). So when the document has
+// been read, each local copy whose element has not run by then is loaded again without that
+// mode, and so is a local copy that the loader asked for through the hook and did not get; only
+// files of the page's own folder, never a network address. The viewer starts once these have
+// come or failed.
 import { platformGlobals } from '../files';
 import { addScript, quietly, whenReady } from '../browser/quiet';
 import { loaderQueue, type ModuleItem, type QueueItem } from './queue';
-
 // @record MainModule: what the viewer's main module exports.
 export interface MainModule {
   start(modules: ReadonlyMap<string, unknown>): void;
@@ -24,19 +30,44 @@ export function start(): void {
     const own = (document.currentScript as HTMLScriptElement | null) ?? document.querySelector<HTMLScriptElement>('script[data-main]');
     const mainAddress = own?.getAttribute('data-main') ?? '';
     const mainName = mainModuleName(mainAddress);
+    // The page's own folder, where the loader's file lies beside every local copy.
+    const folder = own?.src ? new URL('.', own.src).href : '';
+    const isOwnCopy = (address: string) => folder !== '' && new URL(address, document.baseURI).href.startsWith(folder);
     const modules = new Map<string, unknown>();
+    // The script elements that have pushed an item, and so have run.
+    const ran = new Set<unknown>();
     let startRequested = false;
     let documentRead = false;
     let fetching = false;
     let started = false;
+    let reloading = 0;
+
+    // Loads a local copy again without the CORS mode; the copies run in the order asked.
+    const reload = (address: string) => {
+      reloading += 1;
+      const settle = () => {
+        reloading -= 1;
+        tryStart();
+      };
+      addScript(address, { async: false, onLoad: settle, onError: settle });
+    };
 
     const tryStart = () => {
-      if (started || !startRequested || !documentRead || !mainName) return;
+      if (started || !startRequested || !documentRead || reloading > 0 || !mainName) return;
       if (!modules.has(mainName)) {
         if (fetching || !mainAddress) return;
         fetching = true;
         const hook = (window as unknown as Record<string, unknown>)[platformGlobals.loaderHook];
-        addScript(mainAddress, { prepare: (script) => typeof hook === 'function' && (hook as LoaderHook)(script, mainAddress) });
+        let requested: HTMLScriptElement | null = null;
+        addScript(mainAddress, {
+          prepare: (script) => {
+            requested = script;
+            if (typeof hook === 'function') (hook as LoaderHook)(script, mainAddress);
+          },
+          onError: () => {
+            if (isOwnCopy(mainAddress) && requested?.hasAttribute('crossorigin')) reload(mainAddress);
+          },
+        });
         return;
       }
       started = true;
@@ -44,7 +75,16 @@ export function start(): void {
       quietly(() => main?.start?.(modules));
     };
 
+    // Once the document is read, every deferred or blocking script has run or failed; an
+    // asynchronous one may still be on its way and is left alone.
+    const reloadRefused = () => {
+      for (const script of document.querySelectorAll<HTMLScriptElement>('script[src][crossorigin]')) {
+        if (!script.async && !ran.has(script) && isOwnCopy(script.src)) reload(script.src);
+      }
+    };
+
     const take = (item: QueueItem) => {
+      if (item.from) ran.add(item.from);
       if ('define' in item) {
         const { define, exports } = item as ModuleItem;
         if (!modules.has(define)) modules.set(define, exports);
@@ -61,6 +101,7 @@ export function start(): void {
     };
     whenReady(() => {
       documentRead = true;
+      quietly(reloadRefused);
       tryStart();
     });
     tryStart();
