@@ -12,6 +12,7 @@
 import { platformGlobals } from '../files';
 import { addScript, quietly, whenReady } from '../browser/quiet';
 import { loaderQueue, type ModuleItem, type QueueItem } from './queue';
+
 // @record MainModule: what the viewer's main module exports.
 export interface MainModule {
   start(modules: ReadonlyMap<string, unknown>): void;
