@@ -126,9 +126,10 @@ test.describe('the slideshow app\'s page', () => {
     expect(quarter.offsets[5]).toBeGreaterThan(-3.2);
     expect(quarter.offsets[5]).toBeLessThan(-1.2);
     await page.clock.runFor(250);
+    // Half the time, half the way; the last frame may lie up to 16 ms back (8 × 0.484⁴ ≈ 0.44).
     const half = (await state(page)).offsets;
     expect(half[5]).toBeGreaterThan(-50.1);
-    expect(half[5]).toBeLessThan(-45);
+    expect(half[5]).toBeLessThan(-43);
     expect(half[6]! - half[5]!).toBeCloseTo(100, 5);
     await page.clock.runFor(600);
     // A photo that has gone out waits at the left until its turn comes round.
