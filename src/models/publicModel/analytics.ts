@@ -1,6 +1,7 @@
 // The six analytics settings that the head sets as page-level variables right after the models,
 // by the names under which our viewer reads them, and the page path it reports for a page view.
 import { loadSettings } from '../../settings';
+import { pathUnderSite } from './pagePath';
 
 const { site } = loadSettings();
 
@@ -20,8 +21,7 @@ export const analyticsSettings = {
 // address less the site's address without its closing "/", so "/" for the home and
 // "/funktionen" for that page. Throws for an address outside the site.
 export function analyticsPagePath(address: string): string {
-  const base = site.address.replace(/\/$/, '');
-  const rest = address.startsWith(base) ? address.slice(base.length) : null;
-  if (rest === null || (rest !== '' && !/^[/?#]/.test(rest))) throw new Error(`${address} is no address of the site`);
-  return rest.startsWith('/') ? rest : `/${rest}`;
+  const path = pathUnderSite(site.address, address);
+  if (path === null) throw new Error(`${address} is no address of the site`);
+  return path;
 }

@@ -1,5 +1,6 @@
 // What the viewer reads of the page's models: only the fields it acts on, typed loosely, since
 // the page is data from outside the bundle and any field may be missing.
+import { pathUnderSite } from '../../models/publicModel/pagePath';
 
 export interface LanguageEntry {
   languageCode?: string;
@@ -81,9 +82,7 @@ export function shownPageAddress(site: Site, here: string): string {
 // @function pagePath(site, address): string — the address less the site's address without its
 // closing "/": "/" for the home, "/funktionen" for that page; "/" for an address off the site.
 export function pagePath(site: Site, address: string): string {
-  const base = siteAddress(site).slice(0, -1);
-  const rest = base && address.startsWith(base) ? address.slice(base.length) : '';
-  return rest.startsWith('/') ? rest : `/${rest}`;
+  return pathUnderSite(siteAddress(site), address) ?? '/';
 }
 
 // @function componentsOfType(site, typeEnd): string[] — ids of the shown pages' components
