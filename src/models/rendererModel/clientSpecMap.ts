@@ -2,6 +2,7 @@
 // Of them only the chat shows on the info page (its pinned frame), and only the site-promotion
 // app acts there, by its tracking pixel; every id, address and signed instance is ours.
 import { loadSettings } from '../../settings';
+import { pixelAddresses } from './pixels';
 
 const settings = loadSettings();
 const { site } = settings;
@@ -305,7 +306,5 @@ export const chatAppId = 9;
 // pixel whose permissions are not revoked, with its instance, the address of the page shown and
 // a cache-breaking value.
 export function pixelRequests(page: string, ck: string, apps: MarketApp[] = marketApps()): string[] {
-  return apps
-    .filter((app) => app.pixelUrl !== undefined && !app.permissions.revoked)
-    .map((app) => `${app.pixelUrl}?${new URLSearchParams({ instance: app.instance, page, ck })}`);
+  return pixelAddresses(apps, page, ck);
 }

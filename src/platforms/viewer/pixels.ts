@@ -1,13 +1,12 @@
 // The tracking pixel of every installed app that has one and is not revoked, requested once the
 // page has been drawn, with the app's signed instance, the page's address and a cache breaker.
-import { requestImage, withQuery } from '../browser/quiet';
+import { pixelAddresses } from '../../models/rendererModel/pixels';
+import { requestImage } from '../browser/quiet';
 import type { Site } from './site';
 
 // @function pixelRequests(site, page, cacheBreaker): string[] — the addresses, in the map's order.
 export function pixelRequests(site: Site, page: string, cacheBreaker: string): string[] {
-  return Object.values(site.rendererModel.clientSpecMap ?? {})
-    .filter((app) => typeof app?.pixelUrl === 'string' && app.pixelUrl !== '' && app.permissions?.revoked !== true)
-    .map((app) => withQuery(app.pixelUrl!, { instance: app.instance ?? '', page, ck: cacheBreaker }));
+  return pixelAddresses(Object.values(site.rendererModel.clientSpecMap ?? {}), page, cacheBreaker);
 }
 
 export function sendPixels(site: Site, page: string): void {
