@@ -8,7 +8,8 @@ import { slideshowList } from '../models/mainPage/slideshow';
 import { componentProperties, propertyKey, type PropertyItem } from '../models/mainPage/properties';
 import { themeData } from '../models/mainPage/styles';
 import { componentVideoQuery } from '../models/mainPage/videoEmbed';
-import { DESKTOP } from '../models/mainPage/tree';
+import { DESKTOP, componentShowing } from '../models/mainPage/tree';
+import { productVideo } from '../models/mainPage/video';
 import { appFrameFontsCss } from '../models/theme';
 import { chatFrameSize } from '../models/rendererModel/appFrames';
 import { bundleScript } from './bundle';
@@ -24,8 +25,8 @@ import type { AdapterConfig } from './analytics/adapter';
 export const infoFilesFolder = 'html/qvx/info_files';
 
 // The components whose frames our pages fill.
-const slideshowComponent = 'comp-j8rht2uj';
-const videoComponent = 'comp-j990088l';
+const slideshowComponent = componentShowing(slideshowList.id).id;
+const videoComponent = componentShowing(productVideo.id).id;
 
 // A module script that defines a module and brings nothing else: the viewer runs the behaviour
 // of each module that the page defines. Like every item, it names the element it came from.

@@ -14,6 +14,7 @@ import { headerElements } from './masterPage/header';
 import { chatElement, pinnedLayerElement } from './masterPage/pinned';
 import { firstBodyScript, lastBodyScript, warmupDataScript } from './scripts/inline';
 import { stylesContainer } from './styles/blocks';
+import { masterPageId } from '../models/pages';
 
 const style = (styleId: string, body: string) => h('style', { type: 'text/css', 'data-styleid': styleId }, raw(body));
 const script = (body: string) => h('script', { type: 'text/javascript' }, raw(body));
@@ -65,7 +66,7 @@ function siteRoot(ctx: RenderContext): ElementNode {
     { id: 'SITE_ROOT', class: 'SITE_ROOT', 'aria-hidden': 'false', style: css({ position: 'relative', width: '100%', 'min-width': `${header.siteWidth}px`, top: 0, 'padding-bottom': 0 }) },
     h(
       'div',
-      { id: 'masterPage', class: 'mesh-layout', 'data-mesh-layout': 'grid' },
+      { id: masterPageId, class: 'mesh-layout', 'data-mesh-layout': 'grid' },
       headerElements(),
       pagesContainerElement(ctx),
       chatElement(ctx),

@@ -175,3 +175,11 @@ function storedTree(): Record<string, ComponentRecord> {
 
 // @const DESKTOP: the tree, by Component id, in stored order.
 export const DESKTOP: Record<string, ComponentRecord> = storedTree();
+
+// @function componentShowing(itemId): ComponentRecord — the component whose data query names the
+// content item, so that a kit finds the component it serves from the item it is given.
+export function componentShowing(itemId: string): ComponentRecord {
+  const found = Object.values(DESKTOP).find((record) => record.dataQuery === `#${itemId}`);
+  if (!found) throw new Error(`no component shows the item ${itemId}`);
+  return found;
+}

@@ -10,6 +10,7 @@ import type { RenderContext } from '../context';
 import { css, h, type ElementNode } from '../html/tree';
 import { across, inColumn, inGroup } from '../place';
 import { componentRenderers, propertiesOf } from './components';
+import { mainPageId } from '../../models/pages';
 
 // The class of the group, which has no style of its own: its skin's.
 export const groupSkinClass = 's_BIwzIGroupSkin';
@@ -33,7 +34,7 @@ function recordOf(id: string): ComponentRecord {
   return record;
 }
 
-const pageRecord = recordOf('mainPage');
+const pageRecord = recordOf(mainPageId);
 
 // How far the page's content grid begins above the page's top: the highest child's reach.
 export const contentLift = -Math.min(0, contentTop(DESKTOP));

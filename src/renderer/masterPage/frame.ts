@@ -6,7 +6,7 @@ import { loadSettings } from '../../settings';
 import { mediaUri } from '../../models/mainPage/pictures';
 import type { Box } from '../../models/mainPage/layout';
 import type { DrawingName } from '../pictures/drawings';
-import { chatComponentId } from '../../models/rendererModel/appFrames';
+import { chatComponentId, chatFrameSize } from '../../models/rendererModel/appFrames';
 
 const settings = loadSettings();
 const { site } = settings;
@@ -120,7 +120,8 @@ export const socialBar = {
 export const chat = {
   id: chatComponentId,
   styleId: 'style-j8wtcwsz',
-  width: 352,
+  // As wide as the chat app's frame is opened; only its bar shows at rest.
+  width: chatFrameSize.width,
   height: 54,
   allow: 'autoplay; camera; microphone; geolocation; vr',
 };

@@ -8,6 +8,7 @@ import { h, raw, type ElementNode } from '../html/tree';
 import { kindOf, styleClassOf } from '../mainPage/page';
 import * as frame from '../masterPage/frame';
 import { skinSheets, type SkinName } from './skins';
+import { mainPageId } from '../../models/pages';
 
 // The components whose styles the master page's frame draws, by Component id: style id and skin.
 const frameStyles: Readonly<Record<string, { styleId: string; skin: SkinName }>> = {
@@ -39,7 +40,7 @@ export const styleBlockOrder: readonly string[] = [
   'comp-inu78zwk', 'comp-inu79766',
   frame.chat.id, 'comp-j8rht2uj', 'comp-j990088l', 'comp-j990i5mp', frame.socialBar.id, 'comp-ioidxcr0', frame.htmlEmbed.id,
   frame.footerTexts.ownerLine.id, frame.languageSelector.id, frame.footerTexts.imprint.id, 'ib7uopp1', frame.footerTexts.privacy.id,
-  'mainPage',
+  mainPageId,
 ];
 
 // @record StyleBlock: one block of the styles container.
