@@ -1,7 +1,7 @@
 // The whole info page: the document type, the note of the address it was kept from, the root
 // element with the head and the body, and the empty script that stands between them.
-import { startTag, toHtml } from './html/serialize';
-import { h, type Node } from './html/tree';
+import { startTag, toHtml } from '../html/serialize';
+import { h, type Node } from '../html/tree';
 import type { RenderContext } from './context';
 import { bodyElement } from './body';
 import { headNodes } from './head';

@@ -9,7 +9,7 @@ import { publicModel } from '../models/publicModel';
 import { languageAddress, originalLanguage, multilingualInfo, siteDisplayName, siteInfo } from '../models/rendererModel';
 import type { PlatformFile } from '../platforms/files';
 import { localFile, type RenderContext } from './context';
-import { charRefs, comment, h, raw, type Node } from './html/tree';
+import { charRefs, comment, h, raw, type Node } from '../html/tree';
 import {
   beatReporterScript, loaderHookScript, messageBufferScript, modelsScript, polyfillsScript, sessionServiceScript, viewerBasesScript,
 } from './scripts/inline';

@@ -2,7 +2,7 @@
 // a component in the content column stands at half of (width − 980) plus its x, a band across
 // the page spans it, a child of a group stands at its x and y inside the group.
 import { CONTENT_COLUMN_WIDTH } from '../models/mainPage';
-import { css } from './html/tree';
+import { css } from '../html/style';
 
 export interface Placement {
   x: number;

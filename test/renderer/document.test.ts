@@ -3,7 +3,7 @@ import { loadSettings } from '../../src/settings';
 import { platformFiles } from '../../src/platforms/files';
 import { renderContext } from '../../src/renderer/context';
 import { infoPageHtml, infoPageTree } from '../../src/renderer/document';
-import type { Node } from '../../src/renderer/html/tree';
+import type { Node } from '../../src/html/tree';
 
 const settings = loadSettings();
 const ctx = renderContext(settings);

@@ -1,6 +1,7 @@
 // The chat's three pages: the chat app's frame "widget.html", its code page that loads the chat
 // widget from the chat service, and the bar as the chat service had drawn it, closed.
-import { css, h, type Child } from '../../renderer/html/tree';
+import { h, type Child } from '../../html/tree';
+import { css } from '../../html/style';
 import { framePage, jsonScript } from '../pages/document';
 import { chatAccount } from './account';
 import { chatFrameIds } from './loader';

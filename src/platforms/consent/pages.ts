@@ -1,5 +1,6 @@
 // The site's HTML embed page, which brings the consent manager, and the manager's storage page.
-import { css, h } from '../../renderer/html/tree';
+import { h } from '../../html/tree';
+import { css } from '../../html/style';
 import { framePage } from '../pages/document';
 import { consentMarkup } from './protocol';
 

@@ -1,7 +1,7 @@
 // The frame pages' common frame: the document type, the root element, the head, the empty
 // `webrtc-control` script element between head and body, and the body.
-import { h, type Attrs, type Child } from '../../renderer/html/tree';
-import { toHtml } from '../../renderer/html/serialize';
+import { h, type Attrs, type Child } from '../../html/tree';
+import { toHtml } from '../../html/serialize';
 
 export interface FramePage {
   rootAttrs?: Attrs | null;

@@ -3,8 +3,8 @@
 // marking the sixth; our slideshow runtime takes it from there.
 import { slideshowList } from '../../models/mainPage/slideshow';
 import { componentShowing } from '../../models/mainPage/tree';
-import { comment, css, h } from '../../renderer/html/tree';
-import { rgba } from '../../renderer/styles/sheet';
+import { comment, h } from '../../html/tree';
+import { css, rgba } from '../../html/style';
 import { framePage, jsonScript } from '../pages/document';
 import { slideshowMarkup, type SlideshowRuntimeSettings } from './runtime';
 

@@ -1,5 +1,6 @@
 // The video embed page: the platform's player for the product video, not started.
-import { css, h } from '../../renderer/html/tree';
+import { h } from '../../html/tree';
+import { css } from '../../html/style';
 import { framePage } from '../pages/document';
 import { faceMarkup } from './face';
 import { productVideoRecord, videoAddresses } from './record';

@@ -12,8 +12,8 @@ import { pageAddress } from '../../models/rendererModel/pageList';
 import { themeColor } from '../../models/theme';
 import { svgShapes } from '../../models/warmup/shapes';
 import { localFile, type RenderContext } from '../context';
-import { css, h, raw, type Child, type ElementNode } from '../html/tree';
-import { rgba } from '../styles/sheet';
+import { h, raw, type Child, type ElementNode } from '../../html/tree';
+import { css, rgba } from '../../html/style';
 
 // @record ComponentInput: what a kind's renderer is given.
 export interface ComponentInput {

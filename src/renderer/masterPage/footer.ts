@@ -6,8 +6,9 @@ import { masterPageId, sitePage } from '../../models/pages';
 import { itemMetaData } from '../../models/records';
 import { pageAddress } from '../../models/rendererModel/pageList';
 import { localFile } from '../context';
-import { toHtml } from '../html/serialize';
-import { css, h, raw, type Child, type ElementNode } from '../html/tree';
+import { toHtml } from '../../html/serialize';
+import { h, raw, type Child, type ElementNode } from '../../html/tree';
+import { css } from '../../html/style';
 import { inColumn } from '../place';
 import { footer, footerTexts, socialBar } from './frame';
 

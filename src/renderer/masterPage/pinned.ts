@@ -4,7 +4,8 @@ import { chatFrameQuery } from '../../models/rendererModel/appFrames';
 import { chatAppName } from '../../models/rendererModel/clientSpecMap';
 import { publicModel } from '../../models/publicModel';
 import { localFile, type RenderContext } from '../context';
-import { css, h, type ElementNode } from '../html/tree';
+import { h, type ElementNode } from '../../html/tree';
+import { css } from '../../html/style';
 import { chat, htmlEmbed, pinnedLayer, pinnedStackLevel } from './frame';
 
 // @function chatElement(ctx): ElementNode — the chat app's packaged frame, clipped to its holder.

@@ -4,7 +4,7 @@
 import type { Settings } from '../../settings';
 import { DESKTOP } from '../../models/mainPage';
 import { themeData } from '../../models/mainPage/styles';
-import { h, raw, type ElementNode } from '../html/tree';
+import { h, raw, type ElementNode } from '../../html/tree';
 import { kindOf, styleClassOf } from '../mainPage/page';
 import * as frame from '../masterPage/frame';
 import { skinSheets, type SkinName } from './skins';

@@ -15,13 +15,5 @@ export function sheet(styleId: string, rules: Rules): string {
     .join('\n');
 }
 
-// @function rgba(hex, alpha): string — "#2B6CA3" and "1" give "rgba(43, 108, 163, 1)".
-export function rgba(hex: string, alpha: string | number = 1): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!match) throw new Error(`"${hex}" is not a colour of six hex digits`);
-  const [r, g, b] = match.slice(1).map((pair) => parseInt(pair, 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-}
-
 // Place-holders that a skin's parts share.
 export const fillParent = 'position:absolute;top:0;right:0;bottom:0;left:0';

@@ -3,7 +3,8 @@
 // are fixed sheets. A sheet only places and clips a component's parts, unless the rows below
 // say what look the site chose.
 import type { Settings } from '../../settings';
-import { fillParent, rgba, sheet } from './sheet';
+import { rgba } from '../../html/style';
+import { fillParent, sheet } from './sheet';
 
 export interface SheetInput {
   styleId: string;

@@ -4,7 +4,7 @@ import { buttonPictureNames } from '../../../src/models/mainPage/pictureFiles';
 import { buttonItems } from '../../../src/models/mainPage/buttons';
 import { loadSettings } from '../../../src/settings';
 import { renderContext } from '../../../src/renderer/context';
-import type { ElementNode, Node } from '../../../src/renderer/html/tree';
+import type { ElementNode, Node } from '../../../src/html/tree';
 import { contentLift, mainPageElement } from '../../../src/renderer/mainPage/page';
 
 const page = mainPageElement(renderContext(loadSettings()));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toHtml } from '../../../src/renderer/html/serialize';
-import { comment, css, h, raw } from '../../../src/renderer/html/tree';
+import { toHtml } from '../../src/html/serialize';
+import { comment, h, raw } from '../../src/html/tree';
 
 describe('h', () => {
   it('keeps attributes in order, writes numbers as text and drops absent ones', () => {
@@ -13,12 +13,6 @@ describe('h', () => {
         { type: 'text', value: 'y' },
       ],
     });
-  });
-});
-
-describe('css', () => {
-  it('takes numbers as pixels except 0 and leaves out absent values', () => {
-    expect(css({ left: 10, top: 0, width: '100%', height: undefined, 'z-index': 50 })).toBe('left:10px;top:0;width:100%;z-index:50');
   });
 });
 

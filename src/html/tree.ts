@@ -1,5 +1,5 @@
-// The info page's markup as plain data: the renderer builds a tree of these nodes from the
-// models, and `toHtml` turns the tree into text. Tests read the tree without parsing HTML.
+// The markup as plain data, for the info page and the frame pages beside it: a part builds a
+// tree of these nodes, and `toHtml` turns the tree into text. Tests read the tree without parsing HTML.
 
 // A text written with a named character reference for every letter beyond ASCII ("&uuml;"),
 // as the site's own texts are written.
@@ -75,29 +75,4 @@ export function raw(html: string): RawNode {
 // @function comment(value): CommentNode
 export function comment(value: string): CommentNode {
   return { type: 'comment', value };
-}
-
-// @function text(value): TextNode
-export function text(value: string): TextNode {
-  return { type: 'text', value };
-}
-
-// @function fragment(...children): Node[] — a flat list of nodes, for parts with several roots.
-export function fragment(...children: Child[]): Node[] {
-  const nodes: Node[] = [];
-  pushChildren(nodes, children);
-  return nodes;
-}
-
-// Properties whose numbers carry no unit.
-const unitless = new Set(['z-index', 'opacity', 'flex-grow', 'flex-shrink', 'order', 'font-weight', 'fill-opacity', 'stroke-opacity']);
-
-// @function css(declarations): string — an inline style from property/value pairs in order;
-// null and undefined values are left out, numbers other than 0 are taken as pixels except for
-// the unitless properties.
-export function css(declarations: Readonly<Record<string, string | number | null | undefined>>): string {
-  return Object.entries(declarations)
-    .filter((entry): entry is [string, string | number] => entry[1] !== null && entry[1] !== undefined)
-    .map(([name, value]) => `${name}:${typeof value === 'number' && value !== 0 && !unitless.has(name) ? `${value}px` : value}`)
-    .join(';');
 }
