@@ -1,6 +1,7 @@
 // `npm run bench`: builds the package, then runs every benchmark suite of scripts/bench/ in
 // headless Chromium and prints each figure with its ratio to the baseline and the goal. The
 // figures are reported, never asserted.
+import '../src/settings/refused';
 import { readdir } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { buildPackage } from '../src/package/build';

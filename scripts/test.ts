@@ -1,9 +1,11 @@
 // Runs every test runner (vitest for node-side tests, Playwright for browser tests) after one
 // build, and ends with one plain line "N passed, N failed" that sums them all.
+import '../src/settings/refused';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildPackage } from '../src/package/build';
+import { loadSettings } from '../src/settings';
 import { assetsDir, repoRoot } from '../test/support/paths';
 
 interface Tally {
@@ -11,6 +13,8 @@ interface Tally {
   failed: number;
 }
 
+// Checked before anything is written.
+const settings = loadSettings();
 const cacheDir = join(repoRoot, '.cache');
 mkdirSync(cacheDir, { recursive: true });
 
@@ -48,7 +52,7 @@ function playwright(): Tally {
   return { passed: expected + flaky, failed: unexpected === 0 && status !== 0 ? 1 : unexpected };
 }
 
-await buildPackage(assetsDir);
+await buildPackage(assetsDir, settings);
 const tallies = [vitest(), playwright()];
 const passed = tallies.reduce((sum, t) => sum + t.passed, 0);
 const failed = tallies.reduce((sum, t) => sum + t.failed, 0);

@@ -1,4 +1,5 @@
 // `npm run build`: writes dist/assets.
+import '../settings/refused';
 import { buildPackage } from './build';
 import { distAssets } from './paths';
 

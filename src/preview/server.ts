@@ -7,14 +7,14 @@ import sirv from 'sirv';
 import { distAssets } from '../package/paths';
 import { assetUrlBase } from '../platforms/native/assets';
 import { startMapService, type MapService } from '../platforms/maps/server';
-import { loadSettings, type Settings } from '../settings';
+import { loadSettings, previewPort, type Settings } from '../settings';
 import { bridgeHookPrelude } from './map/bridge-hook';
 import { previewPages } from './pages';
 import type { PreviewContext, PreviewPage } from './preview-page';
 import { indexDocument, screenDocument } from './shell';
 
 export interface PreviewOptions {
-  // @option port: number = settings.previewPort — 0 takes a free port.
+  // @option port: number = previewPort() — 0 takes a free port.
   port?: number;
   settings?: Settings;
   // @option assetsDir: string = dist/assets — the built package to serve.
@@ -48,7 +48,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? settings.previewPort, '127.0.0.1', resolve);
+    server.listen(options.port ?? previewPort(), '127.0.0.1', resolve);
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 

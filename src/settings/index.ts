@@ -2,6 +2,9 @@
 // names its form and why it is what it is. Values come from the environment at build time where
 // a deployment may need another one; keys and secrets only ever come from there.
 import { deriver, type Deriver } from './derive';
+import { hostName, httpsAddress, httpsAddressOrEmpty, httpsOrigin, port, refuse, tileTemplate } from './forms';
+
+export { SettingError } from './forms';
 
 export interface Settings {
   // @setting mapServiceOrigin: string = "https://maps.example"
@@ -15,12 +18,6 @@ export interface Settings {
   // Address template of satellite tiles for our own map library ("{z}", "{x}", "{y}"). Empty:
   // the library draws labelled placeholder tiles locally; env MAP_TILE_URL.
   mapTileUrl: string;
-  // @setting mapServicePort: number = 4174
-  // Loopback port of our own map service under `npm run map-service`; env MAP_SERVICE_PORT.
-  mapServicePort: number;
-  // @setting previewPort: number = 4173
-  // Loopback port of the preview under `npm start` (0: any free port); env PREVIEW_PORT.
-  previewPort: number;
   // @setting seed: string = "quorvex"
   // Seed of every derived id and token, so one seed always gives the same bytes; env DATA_SEED.
   seed: string;
@@ -123,14 +120,6 @@ export interface PlatformSettings {
   htmlEmbedId: string;
 }
 
-// A port is a whole number from 0 to 65535.
-function port(name: string, value: string | undefined, fallback: number): number {
-  if (!value) return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
-  return n;
-}
-
 // @record SocialNetwork: one of the maker's two social networks, by a neutral name of our own.
 export interface SocialNetwork {
   // A lower-case word that names the network's firm.
@@ -204,19 +193,20 @@ export interface SiteSettings {
   signedInstance(role: string, claims: Record<string, string>, payloadLength: number): string;
 }
 
-// A host name of lower-case labels, such as "quorvex.example".
-function hostName(name: string, value: string): string {
-  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(value)) {
-    throw new Error(`${name} must be a lower-case host name such as quorvex.example, not "${value}"`);
-  }
+function analyticsProperty(value: string): string {
+  if (!/^UA-[0-9]{8}-[0-9]$/.test(value)) refuse('ANALYTICS_PROPERTY_ID', value, '"UA-", eight digits, "-" and one digit');
   return value;
 }
 
-function analyticsProperty(value: string): string {
-  if (!/^UA-[0-9]{8}-[0-9]$/.test(value)) {
-    throw new Error(`ANALYTICS_PROPERTY_ID must be "UA-", eight digits, "-" and one digit, not "${value}"`);
-  }
-  return value;
+// Readers of the address settings: each takes the variable's name and its default, which also
+// serves as the example of the form in a refusal. An unset or empty origin or address takes the
+// default; an endpoint set empty stays empty (it receives nothing).
+function addressReaders(env: NodeJS.ProcessEnv) {
+  return {
+    origin: (name: string, fallback: string) => httpsOrigin(name, env[name] || fallback, fallback),
+    address: (name: string, fallback: string) => httpsAddress(name, env[name] || fallback, fallback),
+    endpoint: (name: string, fallback: string) => httpsAddressOrEmpty(name, env[name] ?? fallback, fallback),
+  };
 }
 
 // The site's values: everything that the site builder would have issued is drawn from the seed
@@ -233,6 +223,7 @@ function siteSettings(env: NodeJS.ProcessEnv, derive: Deriver, ownerDigits: stri
     return text.replace(/=+$/, '');
   };
   const signature = (role: string) => bytes(`${role}.signature`, 32).toString('base64url');
+  const { address } = addressReaders(env);
   const domain = hostName('SITE_DOMAIN', env.SITE_DOMAIN || 'quorvex.example');
   const host = `www.${domain}`;
   return {
@@ -246,8 +237,9 @@ function siteSettings(env: NodeJS.ProcessEnv, derive: Deriver, ownerDigits: stri
     contactEmail: env.SITE_CONTACT_EMAIL || `info@${domain}`,
     addressFragment: 'Muster',
     socialNetworks: [
-      { id: 'socialnet', name: 'Socialnet', url: env.SOCIAL_PAGE_URL || 'https://www.socialnet.example/quorvex' },
-      { id: 'microblog', name: 'Microblog', url: env.SOCIAL_ACCOUNT_URL || 'https://microblog.example/quorvex' },
+      // Links of the footer, whose hosts the loader hook also exempts.
+      { id: 'socialnet', name: 'Socialnet', url: address('SOCIAL_PAGE_URL', 'https://www.socialnet.example/quorvex') },
+      { id: 'microblog', name: 'Microblog', url: address('SOCIAL_ACCOUNT_URL', 'https://microblog.example/quorvex') },
     ],
     analyticsPropertyId: analyticsProperty(
       env.ANALYTICS_PROPERTY_ID || `UA-${derive.digits('site.analyticsProperty', 8)}-${derive.digits('site.analyticsView', 1)}`,
@@ -284,25 +276,30 @@ function siteSettings(env: NodeJS.ProcessEnv, derive: Deriver, ownerDigits: stri
   };
 }
 
-// An origin must be an absolute HTTPS address with nothing after the host.
-function httpsOrigin(name: string, value: string): string {
-  const url = new URL(value);
-  if (url.protocol !== 'https:' || url.pathname !== '/' || url.search || url.hash) {
-    throw new Error(`${name} must be an HTTPS origin such as https://maps.example, not "${value}"`);
-  }
-  return url.origin;
+// @setting mapServicePort: number = 4174
+// Loopback port of our own map service under `npm run map-service`; env MAP_SERVICE_PORT.
+// The ports are read only by the commands that listen on them, so a build never depends on one.
+export function mapServicePort(env: NodeJS.ProcessEnv = process.env): number {
+  return port('MAP_SERVICE_PORT', env.MAP_SERVICE_PORT, 4174);
 }
 
+// @setting previewPort: number = 4173
+// Loopback port of the preview under `npm start` (0: any free port); env PREVIEW_PORT.
+export function previewPort(env: NodeJS.ProcessEnv = process.env): number {
+  return port('PREVIEW_PORT', env.PREVIEW_PORT, 4173);
+}
+
+// @function loadSettings(env): Settings — every setting, checked; a value that has not its form
+// throws a SettingError that names the variable.
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const seed = env.DATA_SEED || 'quorvex';
   const derive = deriver(seed);
   const videoPlatformName = 'VideoHost';
+  const { origin, address, endpoint } = addressReaders(env);
   const settings: Omit<Settings, 'site'> = {
-    mapServiceOrigin: httpsOrigin('MAP_SERVICE_ORIGIN', env.MAP_SERVICE_ORIGIN || 'https://maps.example'),
+    mapServiceOrigin: origin('MAP_SERVICE_ORIGIN', 'https://maps.example'),
     mapServiceKey: env.MAP_SERVICE_KEY ?? '',
-    mapTileUrl: env.MAP_TILE_URL ?? '',
-    mapServicePort: port('MAP_SERVICE_PORT', env.MAP_SERVICE_PORT, 4174),
-    previewPort: port('PREVIEW_PORT', env.PREVIEW_PORT, 4173),
+    mapTileUrl: tileTemplate('MAP_TILE_URL', env.MAP_TILE_URL ?? ''),
     seed,
     derive,
     accounts: {
@@ -313,37 +310,37 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     mediaId: (role) => derive.hex(`media.${role}`, 32),
     videoId: derive.base64url('video.product', 11),
     videoPlatform: { name: videoPlatformName, code: videoPlatformName.toUpperCase() },
-    scriptHostOrigin: httpsOrigin('SCRIPT_HOST_ORIGIN', env.SCRIPT_HOST_ORIGIN || 'https://static.example'),
-    mediaHostOrigin: httpsOrigin('MEDIA_HOST_ORIGIN', env.MEDIA_HOST_ORIGIN || 'https://media.example'),
+    scriptHostOrigin: origin('SCRIPT_HOST_ORIGIN', 'https://static.example'),
+    mediaHostOrigin: origin('MEDIA_HOST_ORIGIN', 'https://media.example'),
     platforms: {
       errorReports: {
         publicKey: derive.hex('errorReports.publicKey', 32),
-        endpoint: env.ERROR_REPORT_URL ?? 'https://errors.example/api/reports',
+        endpoint: endpoint('ERROR_REPORT_URL', 'https://errors.example/api/reports'),
       },
       analytics: {
-        tagUrl: env.ANALYTICS_TAG_URL || 'https://analytics.example/tag.js',
-        collectUrl: env.ANALYTICS_COLLECT_URL ?? 'https://analytics.example/collect',
+        tagUrl: address('ANALYTICS_TAG_URL', 'https://analytics.example/tag.js'),
+        collectUrl: endpoint('ANALYTICS_COLLECT_URL', 'https://analytics.example/collect'),
       },
       video: {
-        origin: httpsOrigin('VIDEO_ORIGIN', env.VIDEO_ORIGIN || 'https://video.example'),
-        imageOrigin: httpsOrigin('VIDEO_IMAGE_ORIGIN', env.VIDEO_IMAGE_ORIGIN || 'https://img.video.example'),
+        origin: origin('VIDEO_ORIGIN', 'https://video.example'),
+        imageOrigin: origin('VIDEO_IMAGE_ORIGIN', 'https://img.video.example'),
       },
       chat: {
-        widgetOrigin: httpsOrigin('CHAT_WIDGET_ORIGIN', env.CHAT_WIDGET_ORIGIN || 'https://widget.chat.example'),
+        widgetOrigin: origin('CHAT_WIDGET_ORIGIN', 'https://widget.chat.example'),
         accountKey: derive.hex('chat.accountKey', 24),
         errorKey: derive.hex('chat.errorKey', 32),
       },
       consent: {
-        origin: httpsOrigin('CONSENT_ORIGIN', env.CONSENT_ORIGIN || 'https://consent.example'),
+        origin: origin('CONSENT_ORIGIN', 'https://consent.example'),
         accountId: derive.uuid('consent.accountId'),
       },
       htmlEmbedId: derive.hex('htmlEmbed.page', 32),
     },
     infoPage: {
-      telemetryUrl: env.TELEMETRY_URL ?? 'https://telemetry.example/beat',
-      webFontOrigin: httpsOrigin('WEB_FONT_ORIGIN', env.WEB_FONT_ORIGIN || 'https://webfonts.example'),
+      telemetryUrl: endpoint('TELEMETRY_URL', 'https://telemetry.example/beat'),
+      webFontOrigin: origin('WEB_FONT_ORIGIN', 'https://webfonts.example'),
       webFontServiceId: 'webfonts',
-      fontHostOrigin: httpsOrigin('FONT_HOST_ORIGIN', env.FONT_HOST_ORIGIN || 'https://fonts.static.example'),
+      fontHostOrigin: origin('FONT_HOST_ORIGIN', 'https://fonts.static.example'),
       generator: 'Site Builder',
       entityTag: derive.hex('infoPage.entityTag', 32),
       makerName: env.MAKER_NAME || 'Quorvex Systems GmbH',
