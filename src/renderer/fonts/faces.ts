@@ -1,70 +1,93 @@
-// The font faces that the info page declares in FONTS_CONTAINER: the families its texts, menu,
-// language selector and theme fonts name, and no others. Open Sans and Spinnaker are packaged
-// as WOFF2 files from their font packages and listed first in each face's sources, so the page
-// shows in its own fonts without a network; the network sources follow as fallbacks.
+// The two blocks of font faces in FONTS_CONTAINER, written from the font catalogue, and the
+// packaged WOFF2 files that the page's own faces name first, so that it shows in its own fonts
+// without a network; the network sources follow as fallbacks.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Settings } from '../../settings';
+import { localFile } from '../context';
+import { fontCatalogue, type FaceKey, type FontPackage, type Weight } from './catalogue';
+import { rangeOrder, scriptRanges, type ScriptRange } from './ranges';
 
 const require = createRequire(import.meta.url);
 
-// @record PackagedFamily: a family whose files come from a font package.
-interface PackagedFamily {
-  family: string;
-  // The package, and the stem of its file names ("open-sans-latin-400-normal.woff2").
-  packageName: string;
-  stem: string;
-  // Script ranges, in the order their faces are declared.
-  subsets: readonly string[];
-  // Weight and style of each face.
-  faces: ReadonlyArray<{ weight: number; style: 'normal' | 'italic' }>;
+// @record Face: weight and style of one face.
+export interface Face {
+  weight: Weight;
+  style: 'normal' | 'italic';
 }
 
-export const spinnaker: PackagedFamily = {
-  family: 'Spinnaker',
-  packageName: '@fontsource/spinnaker',
-  stem: 'spinnaker',
-  subsets: ['latin-ext', 'latin'],
-  faces: [{ weight: 400, style: 'normal' }],
+// @function faceOf(key): Face — "700i" gives weight 700, style italic.
+export function faceOf(key: FaceKey): Face {
+  return { weight: Number.parseInt(key, 10) as Weight, style: key.endsWith('i') ? 'italic' : 'normal' };
+}
+
+// @function inRangeOrder(ranges): ScriptRange[] — the ranges in the order their faces are declared.
+export const inRangeOrder = (ranges: readonly ScriptRange[]): ScriptRange[] => rangeOrder.filter((range) => ranges.includes(range));
+
+const weightNames: Record<Weight, string> = {
+  100: 'Thin', 200: 'ExtraLight', 300: 'Light', 400: 'Regular', 500: 'Medium', 600: 'SemiBold', 700: 'Bold', 800: 'ExtraBold', 900: 'Black',
 };
 
-export const openSans: PackagedFamily = {
-  family: 'Open Sans',
-  packageName: '@fontsource/open-sans',
-  stem: 'open-sans',
-  subsets: ['latin-ext', 'latin'],
-  faces: [
-    { weight: 400, style: 'normal' },
-    { weight: 700, style: 'normal' },
-    { weight: 400, style: 'italic' },
-    { weight: 700, style: 'italic' },
-  ],
-};
-
-// The web versions of Tahoma that the theme fonts' Tahoma stack names after the system family.
-export const tahomaWebFaces = ['tahoma-w01-regular', 'tahoma-w02-regular', 'tahoma-w10-regular', 'tahoma-w15--regular', 'tahoma-w99-regular'];
-
-function packageDir(packageName: string): string {
-  return dirname(require.resolve(`${packageName}/package.json`));
+// The names under which a device has the face installed: its full name ("Lato Bold Italic",
+// the family alone for the regular face) and its PostScript name ("Lato-BoldItalic").
+function installedNames(family: string, { weight, style }: Face): [full: string, postScript: string] {
+  const parts = [weight === 400 ? '' : weightNames[weight], style === 'italic' ? 'Italic' : ''].filter(Boolean);
+  return [[family, ...parts].join(' '), `${family.replaceAll(' ', '')}-${parts.join('') || 'Regular'}`];
 }
 
-// The package's own table of the code points of each script range.
-function unicodeRanges(family: PackagedFamily): (subset: string) => string {
-  const table = JSON.parse(readFileSync(join(packageDir(family.packageName), 'unicode.json'), 'utf8')) as Record<string, string>;
-  return (subset) => {
-    const range = table[subset];
-    if (!range) throw new Error(`${family.packageName} has no script range "${subset}"`);
-    return range;
-  };
+// A family's folder on the network: "Open Sans" lives in "open-sans".
+const folderOf = (family: string) => family.toLowerCase().replaceAll(' ', '-');
+
+// @function packagedFileName(pkg, range, face): string — as the package names its WOFF2 file.
+export function packagedFileName(pkg: FontPackage, range: ScriptRange, { weight, style }: Face): string {
+  return `${pkg.stem}-${range}-${weight}-${style}.woff2`;
 }
 
-// @function packagedFileName(family, subset, face): string — as the package names its WOFF2 file.
-export function packagedFileName(family: PackagedFamily, subset: string, { weight, style }: { weight: number; style: string }): string {
-  return `${family.stem}-${subset}-${weight}-${style}.woff2`;
+function fontFace(family: string, { weight, style }: Face, sources: string[], range?: ScriptRange): string {
+  const declarations = [`font-family: '${family}'`, `font-style: ${style}`, `font-weight: ${weight}`, `src: ${sources.join(', ')}`];
+  if (range) declarations.push(`unicode-range: ${scriptRanges[range]}`);
+  return `@font-face {\n${declarations.map((d) => `  ${d};`).join('\n')}\n}`;
 }
 
-// @record FontFile: one packaged font file, by its name in html/qvx/info_files.
+const packagedSource = (pkg: FontPackage | undefined, range: ScriptRange, face: Face) =>
+  pkg ? [`url(${localFile(packagedFileName(pkg, range, face))}) format('woff2')`] : [];
+
+// @function webFontServiceBlock(settings): string — the first block: every family of the
+// web-font service by face and script range, each face after a comment naming its range. A face
+// asks for the packaged file where there is one, then the font installed on the device, then the
+// service's file.
+export function webFontServiceBlock(settings: Settings): string {
+  return fontCatalogue.webFontService
+    .flatMap(({ family, ranges, faces, packaged }) =>
+      faces.map(faceOf).flatMap((face) =>
+        inRangeOrder(ranges).map((range) => {
+          const network = `${settings.infoPage.webFontOrigin}/${folderOf(family)}/${range}-${face.weight}-${face.style}.woff2`;
+          const installed = installedNames(family, face).map((name) => `local('${name}')`);
+          return `/* ${range} */\n` + fontFace(family, face, [...packagedSource(packaged, range, face), ...installed, `url(${network}) format('woff2')`], range);
+        }),
+      ),
+    )
+    .join('\n');
+}
+
+// @function fontHostBlock(settings): string — the `languages` block: every family of the font
+// host by face, a packaged family also by the script ranges of its files, which come first.
+// No face of this block asks for an installed font.
+export function fontHostBlock(settings: Settings): string {
+  const host = settings.infoPage.fontHostOrigin;
+  return fontCatalogue.fontHost
+    .flatMap(({ family, formats, faces, ranges, packaged }) =>
+      faces.map(faceOf).flatMap((face) => {
+        const network = formats.map((format) => `url(${host}/${folderOf(family)}/${face.weight}-${face.style}.${format}) format('${format}')`);
+        if (!ranges) return [fontFace(family, face, network)];
+        return inRangeOrder(ranges).map((range) => fontFace(family, face, [...packagedSource(packaged, range, face), ...network], range));
+      }),
+    )
+    .join('\n');
+}
+
+// @record FontFile: one packaged font file, by its name in the page's files folder.
 export interface FontFile {
   name: string;
   content: Uint8Array;
@@ -72,63 +95,14 @@ export interface FontFile {
 
 // @function packagedFontFiles(): FontFile[] — every WOFF2 file that the faces name first.
 export function packagedFontFiles(): FontFile[] {
-  return [spinnaker, openSans].flatMap((family) =>
-    family.subsets.flatMap((subset) =>
-      family.faces.map((face) => {
-        const name = packagedFileName(family, subset, face);
-        return { name, content: new Uint8Array(readFileSync(join(packageDir(family.packageName), 'files', name))) };
+  return [...fontCatalogue.webFontService, ...fontCatalogue.fontHost].flatMap(({ ranges = [], faces, packaged }) => {
+    if (!packaged) return [];
+    const folder = join(dirname(require.resolve(`${packaged.name}/package.json`)), 'files');
+    return faces.map(faceOf).flatMap((face) =>
+      inRangeOrder(ranges).map((range) => {
+        const name = packagedFileName(packaged, range, face);
+        return { name, content: new Uint8Array(readFileSync(join(folder, name))) };
       }),
-    ),
-  );
-}
-
-const local = (name: string) => `url(./info_files/${name}) format('woff2')`;
-
-function fontFace(declarations: string[]): string {
-  return `@font-face {\n${declarations.map((d) => `  ${d};`).join('\n')}\n}`;
-}
-
-const faceStyle = (family: string, style: string, weight: number) => [`font-family: '${family}'`, `font-style: ${style}`, `font-weight: ${weight}`];
-
-// @function webFontServiceBlock(settings): string — the first block: Spinnaker by script range,
-// each face the packaged file, then the font installed on the device, then the service's file.
-export function webFontServiceBlock(settings: Settings): string {
-  const ranges = unicodeRanges(spinnaker);
-  return spinnaker.subsets
-    .flatMap((subset) =>
-      spinnaker.faces.map((face) => {
-        const network = `${settings.infoPage.webFontOrigin}/${spinnaker.stem}/${subset}-${face.weight}-${face.style}.woff2`;
-        return (
-          `/* ${subset} */\n` +
-          fontFace([
-            ...faceStyle(spinnaker.family, face.style, face.weight),
-            `src: ${local(packagedFileName(spinnaker, subset, face))}, local('Spinnaker'), local('Spinnaker-Regular'), url(${network}) format('woff2')`,
-            `unicode-range: ${ranges(subset)}`,
-          ])
-        );
-      }),
-    )
-    .join('\n');
-}
-
-// @function fontHostBlock(settings): string — the `languages` block: Open Sans by style and script
-// range, the packaged file first, then the font host's; the web Tahoma faces from the font host.
-// No face of this block asks for an installed font.
-export function fontHostBlock(settings: Settings): string {
-  const host = settings.infoPage.fontHostOrigin;
-  const ranges = unicodeRanges(openSans);
-  const openSansFaces = openSans.faces.flatMap((face) =>
-    openSans.subsets.map((subset) => {
-      const network = `${host}/${openSans.stem}/${face.weight}-${face.style}`;
-      return fontFace([
-        ...faceStyle(openSans.family, face.style, face.weight),
-        `src: ${local(packagedFileName(openSans, subset, face))}, url(${network}.woff2) format('woff2'), url(${network}.woff) format('woff')`,
-        `unicode-range: ${ranges(subset)}`,
-      ]);
-    }),
-  );
-  const tahomaFaces = tahomaWebFaces.map((family) =>
-    fontFace([...faceStyle(family, 'normal', 400), `src: url(${host}/tahoma/${family}.woff2) format('woff2'), url(${host}/tahoma/${family}.woff) format('woff')`]),
-  );
-  return [...openSansFaces, ...tahomaFaces].join('\n');
+    );
+  });
 }
