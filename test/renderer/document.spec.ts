@@ -89,17 +89,45 @@ for (const scripts of [true, false]) {
 }
 
 test.describe('the components', () => {
-  test('draws each vector icon whole and centred in its box, in the design colour with no outline', async ({ infoPage, page: browser }) => {
+  test('draws each vector icon whole and centred in its box, in the design colour with no outline, which would not scale', async ({ infoPage, page: browser }) => {
     await infoPage.open();
     for (const id of ['SvgShp1-g4k', 'SvgShp2-13uq', 'SvgShp3-rix']) {
       const shape = await browser.evaluate((iconId) => {
         const svg = document.querySelector<SVGSVGElement>(`#${iconId}svg svg`)!;
-        const path = svg.querySelector('path')!;
-        const style = getComputedStyle(path);
-        return { fill: style.fill, strokeWidth: style.strokeWidth, preserve: svg.getAttribute('preserveAspectRatio') };
+        const paths = [...svg.querySelectorAll('path')].map((path) => {
+          const style = getComputedStyle(path);
+          return { fill: style.fill, stroke: style.stroke, strokeWidth: style.strokeWidth, vectorEffect: style.vectorEffect };
+        });
+        return { paths: [...new Set(paths.map((path) => JSON.stringify(path)))].map((path) => JSON.parse(path) as unknown), preserve: svg.getAttribute('preserveAspectRatio') };
       }, id);
-      expect(shape).toEqual({ fill: 'rgb(110, 110, 103)', strokeWidth: '0px', preserve: 'xMidYMid meet' });
+      expect(shape).toEqual({
+        paths: [{ fill: 'rgb(110, 110, 103)', stroke: 'rgb(5, 62, 37)', strokeWidth: '0px', vectorEffect: 'non-scaling-stroke' }],
+        preserve: 'xMidYMid meet',
+      });
     }
+  });
+
+  test('shows no picture with a zoom cursor, though every picture style carries both from the script host', async ({ infoPage, page: browser }) => {
+    const cursorFiles: string[] = [];
+    browser.on('request', (request) => {
+      if (request.url().includes('/cursors/')) cursorFiles.push(request.url());
+    });
+    await infoPage.open();
+    const photos = await browser.evaluate(() => {
+      const photoElements = [...document.querySelectorAll('.wp2')];
+      return {
+        count: photoElements.length,
+        cursors: [...new Set(photoElements.flatMap((photo) => [photo, ...photo.querySelectorAll('*')]).map((element) => getComputedStyle(element).cursor))],
+        rules: [...document.querySelectorAll<HTMLStyleElement>('style[data-styleid="wp2"]')].map((block) =>
+          [...block.sheet!.cssRules].map((rule) => (rule as CSSStyleRule).style.cursor).filter(Boolean),
+        ),
+      };
+    });
+    const cursor = (direction: string) => `url("${settings.scriptHostOrigin}/skins/images/cursors/zoom-${direction}.cur"), zoom-${direction}`;
+    expect(photos.count).toBe(14);
+    expect(photos.cursors.filter((value) => /zoom|url/.test(value))).toEqual([]);
+    expect(photos.rules).toEqual(Array.from({ length: 14 }, () => [cursor('in'), cursor('out')]));
+    expect(cursorFiles).toEqual([]);
   });
 
   test('keeps the menu\'s "more" entry out of sight: no height, out of the tab order, hidden from assistive technology', async ({ infoPage, page: browser }) => {

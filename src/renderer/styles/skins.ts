@@ -50,13 +50,19 @@ export const skinSheets = {
       ['&image', fillParent],
     ]),
 
-  // A picture: its link layer fills the box and clips what the display mode lets overhang.
-  photo: ({ styleId }) =>
-    sheet(styleId, [
+  // A picture: its link layer fills the box and clips what the display mode lets overhang. The
+  // zoom cursors belong to the states of a picture that opens a zoomed view, which no picture of
+  // the page takes; the keyword stands in where the cursor file does not load.
+  photo: ({ styleId, settings }) => {
+    const zoom = (direction: 'in' | 'out') => `cursor:url(${settings.scriptHostOrigin}/skins/images/cursors/zoom-${direction}.cur),zoom-${direction}`;
+    return sheet(styleId, [
       ['&', 'overflow:hidden'],
       ['&link', 'display:block;position:relative;width:100%;height:100%;overflow:hidden'],
       ['&img', 'display:block;width:100%;height:100%'],
-    ]),
+      ['&[data-state~="zoomIn"] &link', zoom('in')],
+      ['&[data-state~="zoomOut"] &link', zoom('out')],
+    ]);
+  },
 
   // Rich text: no margins on blocks, normal line height and letter spacing unless the text sets
   // them, links in the colour of their text. The override classes serve the mobile view.
@@ -70,12 +76,14 @@ export const skinSheets = {
       ['&_override-right *', 'text-align:right!important'],
     ]),
 
-  // A vector icon: link layer and drawing layer over the whole box, the drawing centred.
+  // A vector icon: link layer and drawing layer over the whole box, the drawing centred. The
+  // outline that the drawing layer sets keeps its width however far the shape is scaled.
   vectorImage: ({ styleId }) =>
     sheet(styleId, [
       ['&link', `display:block;${fillParent}`],
       ['&svg', fillParent],
       ['&svg svg', 'display:block;position:absolute;top:0;left:0;width:100%;height:100%;overflow:visible'],
+      ['&svg svg *', 'vector-effect:non-scaling-stroke'],
     ]),
 
   // An image button: three pictures laid over each other, one visible at a time. Without
