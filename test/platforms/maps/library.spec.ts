@@ -140,16 +140,63 @@ test.describe('a latitude beyond the map', () => {
       await viewWithMarker(page);
       await page.evaluate((latitude) => {
         const { view, marker } = window as unknown as Probe;
-        view.setCenter(new maps.Position(latitude, 200));
-        marker.setPosition(new maps.Position(latitude, 200));
+        view.setCenter(new maps.Position(latitude, 20));
+        marker.setPosition(new maps.Position(latitude, 20));
       }, latitude);
       const { center, marker } = await places(page);
       for (const [lat, lng] of [center, marker]) {
         expect(lat!).toBeCloseTo(clamped, 9);
-        expect(lng!).toBeCloseTo(200, 9);
+        expect(lng!).toBeCloseTo(20, 9);
       }
     });
   }
+});
+
+test.describe('a longitude beyond -180…180', () => {
+  // The longitude in -180 up to 180 by whole turns, reckoned exactly on the integer it holds.
+  const byWholeTurns = (longitude: number) => Number((((BigInt(longitude) + 180n) % 360n) + 360n) % 360n) - 180;
+  const cases: [longitude: number, wrapped: number][] = [
+    [1e13, byWholeTurns(1e13)],
+    [5e12, byWholeTurns(5e12)],
+    [1e308, byWholeTurns(1e308)],
+    [-1e308, byWholeTurns(-1e308)],
+    [200, -160],
+    [540, -180],
+    [-540, -180],
+    [180, 180],
+    [-180, -180],
+    [-181, 179],
+  ];
+  for (const [longitude, wrapped] of cases) {
+    test(`${longitude} centres the view and places the marker at once, at ${wrapped}, over drawn tiles`, async ({ libraryPage }) => {
+      const page = await libraryPage();
+      await viewWithMarker(page);
+      await page.evaluate((longitude) => {
+        const { view, marker } = window as unknown as Probe;
+        view.setCenter(new maps.Position(10, longitude));
+        marker.setPosition(new maps.Position(10, longitude));
+      }, longitude);
+      expect(await places(page)).toEqual({ center: [10, wrapped], zoom: 18, marker: [10, wrapped] });
+      const marker = page.getByRole('img', { name: 'Marker' });
+      await expect(marker).toBeVisible();
+      // Its drop animation over, the marker's foot stands on the view's centre.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      const box = (await marker.boundingBox())!;
+      expect([box.x + box.width / 2, box.y + box.height]).toEqual([200, 150]);
+      await expect(page.getByText(/^Placeholder satellite tile/).first()).toBeInViewport();
+    });
+  }
+
+  test('is wrapped as well where a view and a marker are created', async ({ libraryPage }) => {
+    const page = await libraryPage();
+    await page.evaluate(() => {
+      const w = window as unknown as Probe;
+      const center = new maps.Position(10, 1e13);
+      w.view = new maps.MapView(document.getElementById('view')!, { zoom: 18, center, defaultControls: false });
+      w.marker = new maps.ImageMarker({ position: center, icon: 'file:///android_asset/html/mapIcons/mdpi_pin.png', map: w.view });
+    });
+    expect(await places(page)).toEqual({ center: [10, byWholeTurns(1e13)], zoom: 18, marker: [10, byWholeTurns(1e13)] });
+  });
 });
 
 test.describe('ImageMarker', () => {
