@@ -5,16 +5,28 @@ import { isDecision, type ConsentMessage } from './protocol';
 
 const key = 'consent-decision';
 
+// The embed page stands beside this page in the package, so it has this page's origin. A page
+// of another origin that frames this one (another port of the same host, say) is neither heard
+// nor answered. Opened from a file, every page has the opaque origin "null", so there only the
+// parent window is checked. (`self.origin` is "null" there, as `event.origin` is; the
+// location's origin is not.)
+const ownOrigin = self.origin;
+const opaque = ownOrigin === 'null';
+
+function fromEmbedPage(event: MessageEvent): boolean {
+  return event.source === window.parent && (opaque || event.origin === ownOrigin);
+}
+
 export function start(): void {
   window.addEventListener('message', (event) =>
     quietly(() => {
-      if (event.source !== window.parent) return;
+      if (!fromEmbedPage(event)) return;
       const message = event.data as Partial<ConsentMessage> | null;
       if (message?.consent === 'set' && isDecision(message.value)) localStorage.setItem(key, message.value);
       if (message?.consent === 'get') {
         const stored = localStorage.getItem(key);
         const answer: ConsentMessage = { consent: 'state', value: isDecision(stored) ? stored : null };
-        window.parent.postMessage(answer, '*');
+        window.parent.postMessage(answer, opaque ? '*' : ownOrigin);
       }
     }),
   );

@@ -1,8 +1,27 @@
-import { test, expect } from '../../support/fixtures';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { test as base, expect } from '../../support/fixtures';
 import type { Frame, Page } from '@playwright/test';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
 import { consentFiles } from '../../../src/platforms/consent/pages';
+import { infoFilesFolder } from '../../../src/platforms/layer';
+import { assetsDir } from '../../support/paths';
+import { serveFolder } from '../../support/server';
 import { files, infoFile, settings } from '../support';
+
+// `otherOriginUrl`: the package served once more, on another port of the same host: an origin
+// of its own, of the same site.
+const test = base.extend<object, { otherOriginUrl: string }>({
+  otherOriginUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const server = await serveFolder(assetsDir);
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 const { origin, accountId } = settings.platforms.consent;
 const banner = { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' };
@@ -107,5 +126,89 @@ test.describe('the site\'s HTML embed page', () => {
     await page.waitForLoadState('networkidle');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the consent storage page', () => {
+  type Noting = Window & { noted: unknown[] };
+  // Every frame notes the data of each message that reaches it, before its own scripts see it.
+  const noteMessages = (page: Page) =>
+    page.addInitScript(() => {
+      const w = window as unknown as Noting;
+      w.noted = [];
+      window.addEventListener('message', (event) => w.noted.push(event.data));
+    });
+  const noted = (frame: Frame) => frame.evaluate(() => (window as unknown as Noting).noted);
+  const storageFrame = (page: Page) => page.frames().find((frame) => frame.url().endsWith(files.innerPages.consentStorage))!;
+
+  // Refuses consent through the banner of the embed page at `embed`.
+  async function refuseThroughBanner(page: Page, embed: string) {
+    await answerWithBanner(page);
+    await page.goto(embed);
+    await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
+  }
+
+  // The choice that the embed page at `embed` shows once it has asked the storage page.
+  async function shownChoice(page: Page, embed: string) {
+    await page.goto(embed);
+    await expect(page.locator('html')).toHaveAttribute('data-consent', /./);
+    return page.locator('html').getAttribute('data-consent');
+  }
+
+  test('takes a choice only from the window that frames it', async ({ page, assetsUrl }) => {
+    const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
+    await noteMessages(page);
+    await refuseThroughBanner(page, embed);
+    // Another window of the embed page's own origin, a frame beside the storage frame, sends
+    // another choice last.
+    await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<iframe name="beside"></iframe>'));
+    const beside = page.frame({ name: 'beside' })!;
+    await beside.evaluate(() => {
+      const storage = parent.document.getElementById('consent-storage') as HTMLIFrameElement;
+      storage.contentWindow!.postMessage({ consent: 'set', value: 'granted' }, '*');
+    });
+    // Once the storage page has had the message, it has dealt with it.
+    await expect.poll(() => noted(storageFrame(page))).toContainEqual({ consent: 'set', value: 'granted' });
+    expect(await shownChoice(page, embed)).toBe('refused');
+  });
+
+  test('neither takes a choice from nor answers a page of another origin that frames it', async ({ page, assetsUrl, otherOriginUrl }) => {
+    const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
+    await noteMessages(page);
+    await refuseThroughBanner(page, embed);
+    // A page on another port frames the storage page, sends a choice and asks for the stored
+    // one. (Any page of that origin will do: here its answer for a file that it does not have.)
+    await page.goto(`${otherOriginUrl}foreign`);
+    const framed = page.waitForEvent('framenavigated', (frame) => frame.url().endsWith(files.innerPages.consentStorage));
+    await page.evaluate((src) => document.body.insertAdjacentHTML('beforeend', `<iframe src="${src}"></iframe>`), infoFile(assetsUrl, files.innerPages.consentStorage));
+    await (await framed).waitForLoadState('load');
+    await page.evaluate(() => {
+      const storage = document.querySelector('iframe')!.contentWindow!;
+      storage.postMessage({ consent: 'set', value: 'granted' }, '*');
+      storage.postMessage({ consent: 'get' }, '*');
+    });
+    const storage = storageFrame(page);
+    await expect.poll(() => noted(storage)).toEqual([{ consent: 'set', value: 'granted' }, { consent: 'get' }]);
+    // An answer would have reached the page before this later message from the same frame.
+    await storage.evaluate(() => parent.postMessage('after any answer', '*'));
+    await expect.poll(() => noted(page.mainFrame())).toContain('after any answer');
+    expect(await noted(page.mainFrame())).toEqual(['after any answer']);
+    expect(await shownChoice(page, embed)).toBe('refused');
+  });
+
+  test('keeps and gives the choice of the embed page when both are opened as local files', async ({ browser }) => {
+    const context = await browser.newContext();
+    await context.route((url) => url.protocol !== 'file:', (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await page.route(bannerAddress(origin, accountId), (route) =>
+      route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(banner) }),
+    );
+    const embed = pathToFileURL(join(assetsDir, infoFilesFolder, files.framePages.htmlEmbed)).href;
+    await page.goto(embed);
+    await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
+    expect(await shownChoice(page, embed)).toBe('refused');
+    await context.close();
   });
 });

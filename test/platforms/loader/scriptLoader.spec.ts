@@ -70,6 +70,20 @@ test.describe('the script loader on a page whose local copies were refused', () 
     });
   }
 
+  test('loads no refused network script of the page again: it is asked for once', async ({ page, assetsUrl }) => {
+    // A blocking script of the page from the network, in the CORS mode, that the network refuses.
+    const refused = `${settings.scriptHostOrigin}/refused.js`;
+    const fixture = viewerFixture().replace('</head>', `<script src="${refused}" crossorigin="anonymous"></script></head>`);
+    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
+    const asked = recordRequests(page, (url) => url.href === refused);
+    await page.goto(`${assetsUrl}${fixturePath}`);
+    // The viewer has started, so the loader has looked for refused copies.
+    await page.locator('#DrpDwnMn0-ahf1').hover();
+    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
+    await page.waitForLoadState('networkidle');
+    expect(asked).toHaveLength(1);
+  });
+
   test('never asks a network address again', async ({ page, assetsUrl }) => {
     await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: viewerFixture() }));
     await page.route(infoFile(assetsUrl, main), (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));

@@ -109,10 +109,21 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
 
   test('takes a size only from the frame of the component that the message names', async ({ page, openViewer }) => {
     await openViewer();
-    await page.evaluate(() => window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 900, height: 900 }, '*'));
     await postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 100 });
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '100px');
-    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('width', '352px');
+    // The page itself asks for another size last; the message that it posts after that one
+    // arrives once the viewer has dealt with it.
+    await page.evaluate(
+      () =>
+        new Promise<void>((dealtWith) => {
+          window.addEventListener('message', (event) => event.data === 'after the request' && dealtWith());
+          window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 900, height: 900 }, '*');
+          window.postMessage('after the request', '*');
+        }),
+    );
+    for (const element of [page.locator('#comp-iuvejxqr'), page.locator('#comp-iuvejxqriframe')]) {
+      expect(await element.evaluate((e) => [getComputedStyle(e).width, getComputedStyle(e).height])).toEqual(['352px', '100px']);
+    }
   });
 
   test('requests the pixel of the one app that has one and is not revoked, once', async ({ page, openViewer }) => {
