@@ -17,13 +17,13 @@ export interface Face {
   style: 'normal' | 'italic';
 }
 
-// @function faceOf(key): Face — "700i" gives weight 700, style italic.
-export function faceOf(key: FaceKey): Face {
+// "700i" gives weight 700, style italic.
+function faceOf(key: FaceKey): Face {
   return { weight: Number.parseInt(key, 10) as Weight, style: key.endsWith('i') ? 'italic' : 'normal' };
 }
 
-// @function inRangeOrder(ranges): ScriptRange[] — the ranges in the order their faces are declared.
-export const inRangeOrder = (ranges: readonly ScriptRange[]): ScriptRange[] => rangeOrder.filter((range) => ranges.includes(range));
+// The ranges in the order their faces are declared.
+const inRangeOrder = (ranges: readonly ScriptRange[]): ScriptRange[] => rangeOrder.filter((range) => ranges.includes(range));
 
 const weightNames: Record<Weight, string> = {
   100: 'Thin', 200: 'ExtraLight', 300: 'Light', 400: 'Regular', 500: 'Medium', 600: 'SemiBold', 700: 'Bold', 800: 'ExtraBold', 900: 'Black',
