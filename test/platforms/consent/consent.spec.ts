@@ -1,27 +1,16 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { test as base, expect } from '../../support/fixtures';
+import { test as base, expect, servePackage } from '../../support/fixtures';
 import type { Frame, Page } from '@playwright/test';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
 import { consentFiles } from '../../../src/platforms/consent/pages';
 import { infoFilesFolder } from '../../../src/platforms/layer';
 import { assetsDir } from '../../support/paths';
-import { serveFolder } from '../../support/server';
 import { files, infoFile, settings } from '../support';
 
 // `otherOriginUrl`: the package served once more, on another port of the same host: an origin
 // of its own, of the same site.
-const test = base.extend<object, { otherOriginUrl: string }>({
-  otherOriginUrl: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-    async ({}, use) => {
-      const server = await serveFolder(assetsDir);
-      await use(server.url);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = base.extend<object, { otherOriginUrl: string }>({ otherOriginUrl: [servePackage, { scope: 'worker' }] });
 
 const { origin, accountId } = settings.platforms.consent;
 const banner = { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' };
