@@ -27,13 +27,19 @@ export function httpsOrigin(name: string, value: string, example: string): strin
   return url.origin;
 }
 
-// @function httpsAddress(name, value, example): string — an absolute HTTPS address with a host,
-// written out in full as the browser reads it. Links and endpoints of the page must be of this
-// form: anything else (a relative address, `http:`, `javascript:`, `data:`) would leave the
-// page's origin unsafely or not at all.
-export function httpsAddress(name: string, value: string, example: string): string {
+// An absolute HTTPS address with a host, or undefined.
+function httpsUrl(value: string): URL | undefined {
   const url = parsedUrl(value);
-  if (!url || url.protocol !== 'https:' || !url.hostname) refuse(name, value, `an absolute HTTPS address such as ${example}`);
+  return url?.protocol === 'https:' && url.hostname ? url : undefined;
+}
+
+// @function httpsAddress(name, value, example): string — an absolute HTTPS address with a host,
+// written out in full as the browser reads it. The page's links and endpoints take this form
+// only: anything else (a relative address, `http:`, `javascript:`, `data:`) would point nowhere
+// from a packaged page, go out unencrypted, or run as script in the page.
+export function httpsAddress(name: string, value: string, example: string): string {
+  const url = httpsUrl(value);
+  if (!url) refuse(name, value, `an absolute HTTPS address such as ${example}`);
   return url.href;
 }
 
@@ -41,10 +47,8 @@ export function httpsAddress(name: string, value: string, example: string): stri
 // empty: an endpoint that is empty receives nothing.
 export function httpsAddressOrEmpty(name: string, value: string, example: string): string {
   if (value === '') return '';
-  const url = parsedUrl(value);
-  if (!url || url.protocol !== 'https:' || !url.hostname) {
-    refuse(name, value, `an absolute HTTPS address such as ${example}, or empty to send none`);
-  }
+  const url = httpsUrl(value);
+  if (!url) refuse(name, value, `an absolute HTTPS address such as ${example}, or empty to send none`);
   return url.href;
 }
 
@@ -63,7 +67,8 @@ export function hostName(name: string, value: string): string {
 // every tile fail, and the map stay blank.
 const tilePlaceholders = ['z', 'x', 'y', '-y', 's', 'r'] as const;
 
-// A placeholder as the tile layer reads it; the name takes any spaces before the "}".
+// A placeholder as the tile layer reads it: spaces after the "{" are dropped, spaces before the
+// "}" belong to the name (so "{ z}" is filled, "{z }" is not).
 const placeholder = /\{ *([\w -]+) *\}/g;
 
 // @function tileTemplate(name, value): string — empty, or an http(s) address whose only braces
