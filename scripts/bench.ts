@@ -26,9 +26,11 @@ function line(figure: Figure): string {
   );
 }
 
+// The browser is checked before anything is written.
+const launchOptions = chromeLaunchOptions();
 await buildPackage(assetsDir);
 const server = await serveFolder(assetsDir);
-const browser = await chromium.launch(chromeLaunchOptions());
+const browser = await chromium.launch(launchOptions);
 try {
   for (const suite of await loadSuites()) {
     console.log(suite.name);

@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildPackage } from '../src/package/build';
 import { loadSettings } from '../src/settings';
+import { findChrome } from '../test/support/chrome';
 import { assetsDir, repoRoot } from '../test/support/paths';
 
 interface Tally {
@@ -13,8 +14,9 @@ interface Tally {
   failed: number;
 }
 
-// Checked before anything is written.
+// Checked before anything is written, the browser that the browser tests drive too.
 const settings = loadSettings();
+findChrome();
 const cacheDir = join(repoRoot, '.cache');
 mkdirSync(cacheDir, { recursive: true });
 

@@ -40,7 +40,9 @@ const cases: [string, string, string][] = [
   ['map-service', 'MAP_SERVICE_PORT', '0xB0B0'],
   ['map-service', 'MAP_TILE_URL', 'https://tiles.example/{foo}/{x}/{y}.png'],
   ['bench', 'ANALYTICS_TAG_URL', 'not a url'],
+  ['bench', 'CHROME_PATH', '/nonexistent/chromium'],
   ['test', 'TELEMETRY_URL', '/beat'],
+  ['test', 'CHROME_PATH', '/nonexistent/chromium'],
 ];
 
 describe('a command given a refused setting', () => {

@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import type { LaunchOptions } from '@playwright/test';
+import { refuse } from '../../src/settings/forms';
 
 // Names under which a system Chromium is commonly installed.
 const candidates = ['chromium', 'chromium-browser'];
@@ -15,13 +16,14 @@ function isExecutable(path: string): boolean {
 }
 
 // @function findChrome(): string
-// The browser from CHROME_PATH, else the first Chromium on PATH. Throws with a plain instruction
-// when there is none, since tests never download a browser of their own.
+// The browser from CHROME_PATH, else the first Chromium on PATH. A CHROME_PATH that names no
+// executable is a refused setting; without either, it throws with a plain instruction, since
+// tests never download a browser of their own.
 export function findChrome(env: NodeJS.ProcessEnv = process.env): string {
   const fromSetting = env.CHROME_PATH;
   if (fromSetting) {
     if (isExecutable(fromSetting)) return fromSetting;
-    throw new Error(`CHROME_PATH is set to "${fromSetting}", which is not an executable file.`);
+    refuse('CHROME_PATH', fromSetting, 'the path of an executable file');
   }
   for (const dir of (env.PATH ?? '').split(delimiter)) {
     for (const name of candidates) {
