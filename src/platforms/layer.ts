@@ -1,5 +1,5 @@
 // The package layer of our platform stand-ins: every file that `platformFiles` names, and the
-// frame pages with their own files, in html/qvx/info_files. Page data comes from the site's
+// frame pages with their own files, in the info page's files folder. Page data comes from the site's
 // models; addresses, keys and ids from the settings.
 import type { Asset, AssetSource } from '../package/asset';
 import type { Settings } from '../settings';
@@ -13,7 +13,8 @@ import { productVideo } from '../models/mainPage/video';
 import { appFrameFontsCss } from '../models/theme';
 import { chatFrameSize } from '../models/rendererModel/appFrames';
 import { bundleScript } from './bundle';
-import { platformFiles, platformGlobals } from './files';
+import { platformFiles, platformGlobals } from '../contract/files';
+import { packagedFile } from '../contract/folder';
 import { chatBarPage, chatCodePage, chatFiles, chatWidgetPage } from './chat/pages';
 import { consentFiles, embedPage, storagePage } from './consent/pages';
 import { captionFonts, roleFontFaces, slideshowFiles, slideshowPage, slideshowStyle, type SlideshowPageInput } from './slideshow/page';
@@ -21,8 +22,6 @@ import { videoFiles, videoPage, videoStyle } from './video/page';
 import { videoAddresses } from './video/record';
 import { viewerBaseStyle } from './viewer/baseStyle';
 import type { AdapterConfig } from './analytics/adapter';
-
-export const infoFilesFolder = 'html/qvx/info_files';
 
 // The components whose frames our pages fill.
 const slideshowComponent = componentShowing(slideshowList.id).id;
@@ -112,5 +111,5 @@ export const platformLayer: AssetSource = async (settings) => {
     [consentFiles.manager, bundleScript('consent/manager', { origin: platforms.consent.origin })],
     [consentFiles.storage, bundleScript('consent/storage')],
   ];
-  return Promise.all(entries.map(async ([file, content]): Promise<Asset> => ({ path: `${infoFilesFolder}/${file}`, content: await content })));
+  return Promise.all(entries.map(async ([file, content]): Promise<Asset> => ({ path: packagedFile(file), content: await content })));
 };

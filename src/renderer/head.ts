@@ -7,8 +7,10 @@ import { pageItem } from '../models/masterPage/pageItems';
 import { mainPageId } from '../models/pages';
 import { publicModel } from '../models/publicModel';
 import { languageAddress, originalLanguage, multilingualInfo, siteDisplayName, siteInfo } from '../models/rendererModel';
-import type { PlatformFile } from '../platforms/files';
-import { localFile, type RenderContext } from './context';
+import type { PlatformFile } from '../contract/files';
+import { localFile } from '../contract/folder';
+import { viewerMarkup } from '../contract/markup';
+import type { RenderContext } from './context';
 import { charRefs, comment, h, raw, type Node } from '../html/tree';
 import {
   beatReporterScript, loaderHookScript, messageBufferScript, modelsScript, polyfillsScript, sessionServiceScript, viewerBasesScript,
@@ -69,8 +71,8 @@ export async function headNodes(ctx: RenderContext): Promise<Node[]> {
     h('link', { rel: 'alternate', href: home, hreflang: 'x-default' }),
     // 8: compatible with a toolbar's telephone-number parser.
     h('meta', { name: 'phone-toolbar', content: 'phone_toolbar_parser_compatible' }),
-    // 9: laid out 980 pixels wide, zoomable.
-    h('meta', { name: 'viewport', content: 'width=980, user-scalable=yes' }),
+    // 9: laid out as wide as the site's column, zoomable.
+    h('meta', { name: 'viewport', content: `width=${viewerMarkup.siteWidth}, user-scalable=yes` }),
     // 10, 11: the models, then the beat reporter that reads them.
     comment(' META DATA '),
     script(modelsScript(settings)),
@@ -91,7 +93,7 @@ export async function headNodes(ctx: RenderContext): Promise<Node[]> {
     fileScript(files.errorReportLoader),
     fileScript(files.scriptLoader),
     // 20: never called.
-    script(polyfillsScript(settings)),
+    script(polyfillsScript(files)),
     // 21: the viewer's base style, before the body.
     h('link', { ...files.viewerStyle.attributes, type: 'text/css', href: localFile(files.viewerStyle.file) }),
     // 22: the modules and start-up parts that the loader added while the page was open.

@@ -1,10 +1,11 @@
 // The info page's package layer: html/qvx/info.html and the files of its own that it names in
-// html/qvx/info_files: its pictures, drawn from our sources, its flags and its packaged fonts.
+// its files folder: its pictures, drawn from our sources, its flags and its packaged fonts.
 // The platform stand-ins' files beside them are the platform layer's.
 import type { Asset, AssetSource } from '../package/asset';
 import { localPictures, localPictureName } from '../models/mainPage/pictureFiles';
 import { languageChoices } from '../models/rendererModel/languages';
-import { filesFolder, renderContext } from './context';
+import { infoPageFolder, packagedFile } from '../contract/folder';
+import { renderContext } from './context';
 import { infoPageHtml } from './document';
 import { packagedFontFiles } from './fonts/faces';
 import { logo, socialBar } from './masterPage/frame';
@@ -13,8 +14,7 @@ import { drawings, type DrawingName } from './pictures/drawings';
 import { encodeDrawing } from './pictures/encode';
 import { flagSvg } from './pictures/flags';
 
-export const infoPagePath = 'html/qvx/info.html';
-const folder = `html/qvx/${filesFolder}`;
+export const infoPagePath = `${infoPageFolder}/info.html`;
 
 // @function pictureFiles(): Array<[name, drawing]> — every packaged picture by its file name and
 // the drawing it shows: the home page's pictures, the logo and the social icons.
@@ -36,9 +36,9 @@ export function pictureFiles(): Array<[name: string, drawing: DrawingName]> {
 export const infoPageLayer: AssetSource = async (settings) => {
   const page: Asset = { path: infoPagePath, content: await infoPageHtml(renderContext(settings)) };
   const pictures = await Promise.all(
-    pictureFiles().map(async ([name, drawing]): Promise<Asset> => ({ path: `${folder}/${name}`, content: await encodeDrawing(drawings[drawing]) })),
+    pictureFiles().map(async ([name, drawing]): Promise<Asset> => ({ path: packagedFile(name), content: await encodeDrawing(drawings[drawing]) })),
   );
-  const flags = languageChoices().map((choice): Asset => ({ path: `${folder}/${choice.flag}`, content: flagSvg(choice.countryCode) }));
-  const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: `${folder}/${name}`, content }));
+  const flags = languageChoices().map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode) }));
+  const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: packagedFile(name), content }));
   return [page, ...pictures, ...flags, ...fonts];
 };

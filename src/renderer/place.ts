@@ -1,6 +1,6 @@
 // Inline places and sizes. Every element carries its own, so the page lays out without scripts:
-// a component in the content column stands at half of (width − 980) plus its x, a band across
-// the page spans it, a child of a group stands at its x and y inside the group.
+// a component in the content column stands at half of (width − the column's width) plus its x,
+// a band across the page spans it, a child of a group stands at its x and y inside the group.
 import { CONTENT_COLUMN_WIDTH } from '../models/mainPage';
 import { css } from '../html/style';
 

@@ -3,8 +3,8 @@
 import type { Page, Request } from '@playwright/test';
 import { test as base } from '../support/fixtures';
 import { loadSettings } from '../../src/settings';
-import { platformFiles, platformGlobals } from '../../src/platforms/files';
-import { infoFilesFolder } from '../../src/platforms/layer';
+import { platformFiles, platformGlobals } from '../../src/contract/files';
+import { packagedFile } from '../../src/contract/folder';
 import { rendererModel } from '../../src/models/rendererModel';
 import { publicModel, analyticsSettings } from '../../src/models/publicModel';
 import { warmupData } from '../../src/models/warmupData';
@@ -14,7 +14,7 @@ export const settings = loadSettings();
 export const files = platformFiles(settings);
 
 // @function infoFile(assetsUrl, file): the address of a file in html/qvx/info_files.
-export const infoFile = (assetsUrl: string, file: string): string => `${assetsUrl}${infoFilesFolder}/${encodeURIComponent(file).replace(/%2F/g, '/')}`;
+export const infoFile = (assetsUrl: string, file: string): string => `${assetsUrl}${packagedFile(encodeURIComponent(file).replace(/%2F/g, '/'))}`;
 
 // @function recordRequests(page, test): the requests whose address passes `test`, as they come.
 export function recordRequests(page: Page, test: (url: URL) => boolean): Request[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../../src/settings';
-import { platformFiles } from '../../src/platforms/files';
+import { platformFiles } from '../../src/contract/files';
 import { renderContext } from '../../src/renderer/context';
 import { infoPageHtml, infoPageTree } from '../../src/renderer/document';
 import type { Node } from '../../src/html/tree';

@@ -1,8 +1,9 @@
 // Where the home page's components lie, derived from the component tree: the content column,
 // boxes around children, places in the column and on the page, fitted picture heights.
+import { viewerMarkup } from '../../contract/markup';
 
 // @const CONTENT_COLUMN_WIDTH: the site's content width, centred in the page.
-export const CONTENT_COLUMN_WIDTH = 980;
+export const CONTENT_COLUMN_WIDTH = viewerMarkup.siteWidth;
 
 export interface Box {
   x: number;

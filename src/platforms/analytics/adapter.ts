@@ -1,6 +1,6 @@
 // The viewer's analytics adapter: it reads the page's analytics settings and hands each page
 // view, its path and title, to the analytics tag. An empty property id sets up nothing.
-import { platformGlobals } from '../files';
+import { platformGlobals } from '../../contract/files';
 import { quietly } from '../browser/quiet';
 import { defineModule } from '../loader/queue';
 

@@ -1,7 +1,7 @@
 // Our analytics tag: `pageTag('config', propertyId, { anonymizeIp })`, then
 // `pageTag('pageview', { path, title })` for each page view, each sent as one image request to
 // the collect address. Without a collect address or a property it sends nothing; it never throws.
-import { platformGlobals } from '../files';
+import { platformGlobals } from '../../contract/files';
 import { quietly, requestImage, withQuery } from '../browser/quiet';
 
 export interface TagConfig {

@@ -2,7 +2,7 @@
 // loader. A module script may run before the loader, which is asynchronous, so every file
 // creates the queue when it finds none and pushes its item; the loader takes what is queued and
 // every later push.
-import { platformGlobals } from '../files';
+import { platformGlobals } from '../../contract/files';
 
 // @record QueuedFrom: every item names the script element that pushed it
 // (`document.currentScript`), by which the loader knows which of the page's scripts have run.

@@ -9,7 +9,7 @@
 // mode, and so is a local copy that the loader asked for through the hook and did not get; only
 // files of the page's own folder, never a network address. The viewer starts once these have
 // come or failed.
-import { platformGlobals } from '../files';
+import { platformGlobals } from '../../contract/files';
 import { addScript, quietly, whenReady } from '../browser/quiet';
 import { loaderQueue, type ModuleItem, type QueueItem } from './queue';
 

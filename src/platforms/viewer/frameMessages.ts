@@ -1,10 +1,10 @@
 // Messages from the page's frames. The head buffers every message until the viewer starts; the
 // viewer then takes the buffer over, handles its messages in order of arrival, and handles later
 // ones as they come.
-import { platformGlobals } from '../files';
+import { platformGlobals } from '../../contract/files';
 import { quietly } from '../browser/quiet';
 import { isAppFrameMessage } from '../appFrame/protocol';
-import { viewerMarkup } from './markup';
+import { viewerMarkup } from '../../contract/markup';
 
 export type MessageHandlerFn = (event: MessageEvent) => void;
 

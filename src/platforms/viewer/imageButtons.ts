@@ -1,6 +1,6 @@
 // Image buttons: the resting, hover and pressed pictures lie over each other, and the button's
 // state tokens tell its style which one shows; the button's transition says whether they fade.
-import { viewerMarkup } from './markup';
+import { viewerMarkup } from '../../contract/markup';
 import { componentsOfType, type Site } from './site';
 import { setToken } from './states';
 

@@ -1,7 +1,7 @@
 // The language selector: a button of another language than the page's leads to that language's
 // version of the site, the home address with the query `lang` set to the language's code.
 import { withQuery } from '../browser/quiet';
-import { viewerMarkup } from './markup';
+import { viewerMarkup } from '../../contract/markup';
 import { siteAddress, type Site } from './site';
 
 // @function languageAddress(site, code): string — the home address in the given language.

@@ -2,7 +2,7 @@
 // takes the stored markup over: every behaviour whose module the page's module scripts define
 // is mounted, each on its own so that one fault stops no other, and last the frame messages
 // that waited in the head's buffer are handled.
-import { viewerMainModule, type ViewerModuleName } from '../files';
+import { viewerMainModule, type ViewerModuleName } from '../../contract/files';
 import { quietly } from '../browser/quiet';
 import { defineModule } from '../loader/queue';
 import type { MainModule } from '../loader/scriptLoader';

@@ -1,6 +1,6 @@
 // The header menu: pointer and focus states on its entries, and the drop-down of an entry's
 // sub-entries, built from the menu entry's `items`.
-import { viewerMarkup } from './markup';
+import { viewerMarkup } from '../../contract/markup';
 import { dataItem, pageAddress, type Site } from './site';
 import { raiseAbove, stackingLayer } from './stacking';
 import { hasToken, setToken } from './states';

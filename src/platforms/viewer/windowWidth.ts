@@ -1,7 +1,7 @@
 // Backgrounds that the stored page wrote at the width of the window it was kept in (the site
 // background and the colour strip) are set to the actual window's width, and kept so when the
 // window changes; never narrower than the site's content column.
-import { viewerMarkup } from './markup';
+import { viewerMarkup } from '../../contract/markup';
 import { componentsOfType, type Site } from './site';
 
 // @function fitToWidth(element, width, centred): sets the element and every part of it that

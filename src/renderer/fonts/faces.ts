@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Settings } from '../../settings';
-import { localFile } from '../context';
+import { localFile } from '../../contract/folder';
 import { fontCatalogue, type FaceKey, type FontPackage, type Weight } from './catalogue';
 import { rangeOrder, scriptRanges, type ScriptRange } from './ranges';
 

@@ -11,7 +11,9 @@ import { appFrameQuery } from '../../models/rendererModel/appFrames';
 import { pageAddress } from '../../models/rendererModel/pageList';
 import { themeColor } from '../../models/theme';
 import { svgShapes } from '../../models/warmup/shapes';
-import { localFile, type RenderContext } from '../context';
+import { localFile } from '../../contract/folder';
+import { viewerMarkup } from '../../contract/markup';
+import type { RenderContext } from '../context';
 import { h, raw, type Child, type ElementNode } from '../../html/tree';
 import { css, rgba } from '../../html/style';
 
@@ -199,8 +201,8 @@ function slideshow(input: ComponentInput): ElementNode {
     'div',
     { id: record.id, class: s, style: place },
     h('iframe', {
-      id: `${record.id}iframe`,
-      class: `${s}iframe`,
+      id: `${record.id}${viewerMarkup.appFrameSuffix}`,
+      class: `${s}${viewerMarkup.appFrameSuffix}`,
       // Opened as the viewer opens a gallery app: with the page's language settings.
       src: `${localFile(ctx.files.framePages.slideshow)}?${appFrameQuery(record.id)}`,
       scrolling: 'no',

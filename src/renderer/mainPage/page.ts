@@ -7,6 +7,7 @@ import { documentData } from '../../models/mainPage/documentData';
 import { stripAcross } from '../../models/mainPage/layout';
 import { componentProperties } from '../../models/mainPage/properties';
 import type { RenderContext } from '../context';
+import { viewerMarkup } from '../../contract/markup';
 import { h, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
 import { across, inColumn, inGroup } from '../place';
@@ -77,7 +78,7 @@ export function mainPageElement(ctx: RenderContext): ElementNode {
   const { height } = pageRecord.layout;
   return h(
     'div',
-    { id: pageRecord.id, class: s, style: css({ position: 'relative', display: 'flow-root', width: '100%', 'min-width': '980px', height }) },
+    { id: pageRecord.id, class: s, style: css({ position: 'relative', display: 'flow-root', width: '100%', 'min-width': `${viewerMarkup.siteWidth}px`, height }) },
     h('div', { id: `${pageRecord.id}bg`, class: `${s}bg` }),
     h(
       'div',

@@ -5,7 +5,8 @@ import { localPictureName } from '../../models/mainPage/pictureFiles';
 import { masterPageId, sitePage } from '../../models/pages';
 import { itemMetaData } from '../../models/records';
 import { pageAddress } from '../../models/rendererModel/pageList';
-import { localFile } from '../context';
+import { localFile } from '../../contract/folder';
+import { viewerMarkup } from '../../contract/markup';
 import { toHtml } from '../../html/serialize';
 import { h, raw, type Child, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
@@ -91,7 +92,7 @@ export function footerElement(): ElementNode {
   const s = footer.styleId;
   return h(
     'footer',
-    { id: footer.id, class: s, 'data-fixedposition': 'false', style: css({ position: 'relative', width: '100%', 'min-width': '980px', height: footer.height }) },
+    { id: footer.id, class: s, 'data-fixedposition': 'false', style: css({ position: 'relative', width: '100%', 'min-width': `${viewerMarkup.siteWidth}px`, height: footer.height }) },
     h('div', { id: `${footer.id}screenWidthBackground`, class: `${s}screenWidthBackground` }, h('div', { class: `${s}_bg` })),
     h(
       'div',

@@ -7,6 +7,7 @@ import { mediaUri } from '../../models/mainPage/pictures';
 import type { Box } from '../../models/mainPage/layout';
 import type { DrawingName } from '../pictures/drawings';
 import { chatComponentId, chatFrameSize } from '../../models/rendererModel/appFrames';
+import { viewerMarkup } from '../../contract/markup';
 
 const settings = loadSettings();
 const { site } = settings;
@@ -26,14 +27,14 @@ export interface FramePicture {
 }
 
 export const siteBackground = {
-  id: 'SITE_BACKGROUND',
+  id: viewerMarkup.siteBackground,
   styleId: 'siteBackground',
   // The background item, whose id the background's layers carry.
   backgroundItem: 'customBgImg1gwg',
   colour: 'rgb(255, 255, 255)',
 };
 
-export const header = { id: 'SITE_HEADER', styleId: 'style-ioh53t6x', height: 49, top: 0, siteWidth: 980 };
+export const header = { id: 'SITE_HEADER', styleId: 'style-ioh53t6x', height: 49, top: 0, siteWidth: viewerMarkup.siteWidth };
 
 export const logo = {
   id: 'comp-jcfz78jn',

@@ -3,7 +3,8 @@ import { headerMenu } from '../../models/masterPage/headerMenu';
 import { mainPageId, sitePage } from '../../models/pages';
 import { pageAddress } from '../../models/rendererModel/pageList';
 import { languageChoices } from '../../models/rendererModel/languages';
-import { localFile } from '../context';
+import { localFile } from '../../contract/folder';
+import { viewerMarkup } from '../../contract/markup';
 import { h, raw, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
 import { localPictureName } from '../../models/mainPage/pictureFiles';
@@ -43,6 +44,7 @@ function entryLabel(id: string, label: string, lineHeight: number): ElementNode 
 // shows, then the hidden drop-down wrapper that the viewer fills.
 function menuElement(): ElementNode {
   const s = menu.styleId;
+  const { entryStates, dropWrapperSuffix, dropContainerSuffix } = viewerMarkup;
   const { height } = menu.layout;
   const entries = headerMenu().map((entry, i) => {
     const id = `${menu.id}${i}`;
@@ -55,7 +57,7 @@ function menuElement(): ElementNode {
         class: `${s}repeaterButton`,
         'data-listposition': i === 0 ? 'left' : 'center',
         'data-data-id': entry.dataId,
-        'data-state': `menu ${entry.selected ? 'selected' : 'idle'} link notMobile`,
+        'data-state': `menu ${entry.selected ? entryStates.selected : entryStates.idle} link notMobile`,
         href: entry.address,
         target: '_self',
         role: 'button',
@@ -73,7 +75,7 @@ function menuElement(): ElementNode {
       id: moreId,
       class: `${s}repeaterButton`,
       'data-listposition': 'right',
-      'data-state': 'menu idle header notMobile',
+      'data-state': `menu ${entryStates.idle} header notMobile`,
       'aria-hidden': 'true',
       tabindex: -1,
       // No line above it either, so that it takes no height at all.
@@ -87,8 +89,8 @@ function menuElement(): ElementNode {
     h('div', { id: `${menu.id}itemsContainer`, class: `${s}itemsContainer`, role: 'navigation', 'aria-label': menu.label, style: 'text-align:left' }, entries, more),
     h(
       'div',
-      { id: `${menu.id}dropWrapper`, class: `${s}dropWrapper`, 'data-dropalign': 'left', 'data-dropdown-shown': 'false', style: css({ left: menu.dropWrapperLeft }) },
-      h('div', { id: `${menu.id}moreContainer`, class: `${s}moreContainer` }),
+      { id: `${menu.id}${dropWrapperSuffix}`, class: `${s}${dropWrapperSuffix}`, 'data-dropalign': 'left', 'data-dropdown-shown': 'false', style: css({ left: menu.dropWrapperLeft }) },
+      h('div', { id: `${menu.id}${dropContainerSuffix}`, class: `${s}${dropContainerSuffix}` }),
     ),
   );
 }

@@ -3,7 +3,9 @@
 import { chatFrameQuery } from '../../models/rendererModel/appFrames';
 import { chatAppName } from '../../models/rendererModel/clientSpecMap';
 import { publicModel } from '../../models/publicModel';
-import { localFile, type RenderContext } from '../context';
+import { localFile } from '../../contract/folder';
+import { viewerMarkup } from '../../contract/markup';
+import type { RenderContext } from '../context';
 import { h, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
 import { chat, htmlEmbed, pinnedLayer, pinnedStackLevel } from './frame';
@@ -24,8 +26,8 @@ export function chatElement(ctx: RenderContext): ElementNode {
       }),
     },
     h('iframe', {
-      id: `${chat.id}iframe`,
-      class: `${s}iframe`,
+      id: `${chat.id}${viewerMarkup.appFrameSuffix}`,
+      class: `${s}${viewerMarkup.appFrameSuffix}`,
       name: chat.id,
       // Opened as the viewer opens the chat app: with its query, the render time as cache breaker.
       src: `${localFile(ctx.files.framePages.chat)}?${chatFrameQuery(publicModel.renderTime)}`,

@@ -6,25 +6,20 @@ import { analyticsSettings, publicModel } from '../../models/publicModel';
 import { rendererModel } from '../../models/rendererModel';
 import { scriptLiteral } from '../../models/serialize';
 import { warmupData } from '../../models/warmupData';
-import { platformGlobals, viewerMainModule } from '../../platforms/files';
+import { platformGlobals, type PlatformFiles } from '../../contract/files';
+import { beats, pageGlobals } from '../../contract/page';
 import { bundleScript } from '../../platforms/bundle';
-import type { BeatConfig } from './beatReporter';
+import type { BeatConfig } from '../../platforms/telemetry/beatReporter';
 
-// Page-level names that the page's own scripts set, beside the models and the platform globals.
-export const pageGlobals = {
-  beatReporter: 'startBeats',
+// Page-level names that only the page's own scripts set, beside the globals that our stand-ins
+// read.
+const templateGlobals = {
   // The template's service addresses and its two switches of the viewer.
   serviceTopology: 'serviceTopology',
   switches: ['viewerUsesStaticMarkup', 'viewerUsesMeshLayout'],
   // One more service address, and the viewer's two base addresses on the script host.
   sessionService: 'sessionServiceUrl',
   viewerBases: 'viewerBaseUrls',
-} as const;
-
-// The beats that the page itself sends.
-export const beats = {
-  init: { number: 1, name: 'Init' },
-  partiallyVisible: { number: 12, name: 'Partially visible' },
 } as const;
 
 // The milliseconds that the server spent rendering the page.
@@ -42,37 +37,38 @@ function serviceTopology(settings: Settings) {
   };
 }
 
-// @function modelsScript(settings): string — script 1: the service addresses, the viewer's two
-// switches, `rendererModel`, `publicModel` and the six analytics settings.
+// @function modelsScript(settings): string — the service addresses, the viewer's two switches,
+// `rendererModel`, `publicModel` and the analytics settings.
 export function modelsScript(settings: Settings): string {
   return [
-    assign(pageGlobals.serviceTopology, serviceTopology(settings)),
-    ...pageGlobals.switches.map((name) => assign(name, true)),
-    assign('rendererModel', rendererModel),
-    assign('publicModel', publicModel),
+    assign(templateGlobals.serviceTopology, serviceTopology(settings)),
+    ...templateGlobals.switches.map((name) => assign(name, true)),
+    assign(pageGlobals.rendererModel, rendererModel),
+    assign(pageGlobals.publicModel, publicModel),
     ...Object.entries(analyticsSettings).map(([name, value]) => assign(name, value)),
   ].join('\n');
 }
 
-// @function beatReporterScript(settings): Promise<string> — script 2.
+// @function beatReporterScript(settings): Promise<string> — the start-up beat reporter, which
+// reads the models and sends the first beat at once.
 export function beatReporterScript(settings: Settings): Promise<string> {
   const config: BeatConfig = { telemetryUrl: settings.infoPage.telemetryUrl, globalName: pageGlobals.beatReporter, initBeat: beats.init };
-  return bundleScript('../renderer/scripts/beatReporter', config);
+  return bundleScript('telemetry/beatReporter', config);
 }
 
-// @function sessionServiceScript(settings): string — script 3: one service address.
+// @function sessionServiceScript(settings): string — one more service address.
 export function sessionServiceScript(settings: Settings): string {
-  return assign(pageGlobals.sessionService, `${settings.scriptHostOrigin}/services/session`);
+  return assign(templateGlobals.sessionService, `${settings.scriptHostOrigin}/services/session`);
 }
 
-// @function viewerBasesScript(settings): string — script 4: where the viewer's code lives on the
-// script host.
+// @function viewerBasesScript(settings): string — where the viewer's code lives on the script
+// host.
 export function viewerBasesScript(settings: Settings): string {
-  return assign(pageGlobals.viewerBases, [`${settings.scriptHostOrigin}/viewer/`, `${settings.scriptHostOrigin}/viewer/libraries/`]);
+  return assign(templateGlobals.viewerBases, [`${settings.scriptHostOrigin}/viewer/`, `${settings.scriptHostOrigin}/viewer/libraries/`]);
 }
 
-// @function exemptHosts(settings): string[] — the five hosts whose scripts the loader hook leaves
-// without `crossorigin`: advertising, tag management, the analytics tag's, the two networks'.
+// @function exemptHosts(settings): string[] — the hosts whose scripts the loader hook leaves
+// without `crossorigin`: advertising, tag management, the analytics tag's, the social networks'.
 export function exemptHosts(settings: Settings): string[] {
   return [
     ...settings.infoPage.loaderExemptHosts,
@@ -81,8 +77,8 @@ export function exemptHosts(settings: Settings): string[] {
   ];
 }
 
-// @function loaderHookScript(settings): string — script 5: marks every script element that the
-// loader creates `crossorigin` "anonymous", unless its address holds an exempt host.
+// @function loaderHookScript(settings): string — marks every script element that the loader
+// creates `crossorigin` "anonymous", unless its address holds an exempt host.
 export function loaderHookScript(settings: Settings): string {
   return [
     `var ${platformGlobals.loaderHook} = (function (exempt) {`,
@@ -94,8 +90,8 @@ export function loaderHookScript(settings: Settings): string {
   ].join('\n');
 }
 
-// @function messageBufferScript(): string — script 6: holds every "message" event, in order of
-// arrival, until the viewer takes the buffer over.
+// @function messageBufferScript(): string — holds every "message" event, in order of arrival,
+// until the viewer takes the buffer over.
 export function messageBufferScript(): string {
   const { messageBuffer, messageHandler } = platformGlobals;
   return [
@@ -105,10 +101,10 @@ export function messageBufferScript(): string {
   ].join('\n');
 }
 
-// @function polyfillsScript(settings): string — script 7: `polyfillsAreLoaded`, which would add the
-// viewer's main script from the script host; nothing calls it.
-export function polyfillsScript(settings: Settings): string {
-  const main = `${settings.scriptHostOrigin}/viewer/${viewerMainModule}.js`;
+// @function polyfillsScript(files): string — `polyfillsAreLoaded`, which would add the viewer's
+// main script that the script loader names, from the script host; nothing calls it.
+export function polyfillsScript(files: PlatformFiles): string {
+  const main = files.scriptLoader.attributes['data-main'];
   return [
     'function polyfillsAreLoaded() {',
     "  var script = document.createElement('script');",
@@ -127,7 +123,7 @@ export function firstBodyScript(): string {
 
 // @function warmupDataScript(): string — the page data, every "/" in a string written "\/".
 export function warmupDataScript(): string {
-  return assign('warmupData', warmupData, { escapeSlashes: true });
+  return assign(pageGlobals.warmupData, warmupData, { escapeSlashes: true });
 }
 
 // @function lastBodyScript(): string — the server's render time, then the "Partially visible"

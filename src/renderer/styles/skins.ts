@@ -5,6 +5,9 @@
 import type { Settings } from '../../settings';
 import { rgba } from '../../html/style';
 import { fillParent, sheet } from './sheet';
+import { viewerMarkup } from '../../contract/markup';
+
+const { siteWidth, buttonStates, entryStates, dropWrapperSuffix, dropContainerSuffix } = viewerMarkup;
 
 export interface SheetInput {
   styleId: string;
@@ -36,7 +39,7 @@ export const skinSheets = {
   // The area that holds the page shown.
   pagesContainer: ({ styleId }) =>
     sheet(styleId, [
-      ['&', 'position:relative;width:100%;min-width:980px'],
+      ['&', `position:relative;width:100%;min-width:${siteWidth}px`],
       ['&screenWidthBackground', fillParent],
       ['&centeredContent', 'position:relative;height:100%'],
       ['&inlineContent', 'position:relative;height:100%'],
@@ -44,7 +47,7 @@ export const skinSheets = {
 
   siteBackground: ({ styleId }) =>
     sheet(styleId, [
-      ['&', 'position:absolute;top:0;left:0;width:100%;min-width:980px;overflow:hidden'],
+      ['&', `position:absolute;top:0;left:0;width:100%;min-width:${siteWidth}px;overflow:hidden`],
       ['&current', fillParent],
       ['&bgColor', fillParent],
       ['&image', fillParent],
@@ -94,9 +97,9 @@ export const skinSheets = {
       ['&picture', `${fillParent};opacity:0`],
       ['&picture img', 'display:block;width:100%;height:100%;object-fit:contain'],
       ['&defaultImage', 'opacity:1'],
-      ['&[data-state~="hovered"] &defaultImage,&[data-state~="pressed"] &defaultImage', 'opacity:0'],
-      ['&[data-state~="hovered"] &hoverImage', 'opacity:1'],
-      ['&[data-state~="pressed"] &activeImage', 'opacity:1'],
+      [`&[data-state~="${buttonStates.over}"] &defaultImage,&[data-state~="${buttonStates.pressed}"] &defaultImage`, 'opacity:0'],
+      [`&[data-state~="${buttonStates.over}"] &hoverImage`, 'opacity:1'],
+      [`&[data-state~="${buttonStates.pressed}"] &activeImage`, 'opacity:1'],
       ['&:not([data-state~="supports_opacity"]) &picture', 'visibility:hidden'],
       ['&:not([data-state~="supports_opacity"]) &defaultImage', 'visibility:visible'],
       ['&[data-state~="transition_fade"] &picture', 'transition:opacity 0.5s ease'],
@@ -180,13 +183,13 @@ export const skinSheets = {
           'border-top:1px solid rgba(4, 81, 132, 1);text-decoration:none;cursor:pointer',
       ],
       ['&repeaterButtonlabel', `margin:0;padding:0 8px;font:normal normal normal 17px/1.4em ${openSans};color:#295380;text-align:center;white-space:nowrap;overflow:hidden`],
-      ['&repeaterButton[data-state~="over"],&repeaterButton[data-state~="selected"]', 'border-top-width:4px'],
-      ['&repeaterButton[data-state~="over"] &repeaterButtonlabel', 'color:#045184;padding-top:5px;line-height:1.4em!important'],
-      ['&repeaterButton[data-state~="selected"] &repeaterButtonlabel', 'color:#295380;padding-top:5px;line-height:1.4em!important'],
-      ['&dropWrapper', 'position:absolute;top:calc(100% + 7px);visibility:hidden;z-index:99999'],
-      ['&dropWrapper[data-dropdown-shown="true"]', 'visibility:visible'],
-      ['&moreContainer', 'background-color:#FFFFFF;border-radius:10px;box-shadow:0 1px 4px rgba(0, 0, 0, 0.6);padding:15px 5px 0'],
-      ['&moreContainer &repeaterButton', 'display:block;width:100%;border-top:0'],
+      [`&repeaterButton[data-state~="${entryStates.over}"],&repeaterButton[data-state~="${entryStates.selected}"]`, 'border-top-width:4px'],
+      [`&repeaterButton[data-state~="${entryStates.over}"] &repeaterButtonlabel`, 'color:#045184;padding-top:5px;line-height:1.4em!important'],
+      [`&repeaterButton[data-state~="${entryStates.selected}"] &repeaterButtonlabel`, 'color:#295380;padding-top:5px;line-height:1.4em!important'],
+      [`&${dropWrapperSuffix}`, 'position:absolute;top:calc(100% + 7px);visibility:hidden;z-index:99999'],
+      [`&${dropWrapperSuffix}[data-dropdown-shown="true"]`, 'visibility:visible'],
+      [`&${dropContainerSuffix}`, 'background-color:#FFFFFF;border-radius:10px;box-shadow:0 1px 4px rgba(0, 0, 0, 0.6);padding:15px 5px 0'],
+      [`&${dropContainerSuffix} &repeaterButton`, 'display:block;width:100%;border-top:0'],
     ]),
 
   // The language selector: flag buttons side by side with a line between them; an unselected

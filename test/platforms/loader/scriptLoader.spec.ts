@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { infoFilesFolder } from '../../../src/platforms/layer';
+import { packagedFile } from '../../../src/contract/folder';
 import { infoPagePath } from '../../../src/renderer/layer';
 import { assetsDir } from '../../support/paths';
 import { expect, files, fixturePath, infoFile, recordRequests, settings, test, viewerFixture } from '../support';
@@ -11,7 +11,7 @@ const mainAddress = files.scriptLoader.attributes['data-main']!;
 
 test.describe('the script loader', () => {
   test('asks the script host for the viewer\'s main script when the page holds no copy, through the loader hook', async ({ page, assetsUrl }) => {
-    const mainScript = await readFile(join(assetsDir, infoFilesFolder, main), 'utf8');
+    const mainScript = await readFile(join(assetsDir, packagedFile(main)), 'utf8');
     await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: viewerFixture() }));
     await page.route(infoFile(assetsUrl, main), (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await page.route(mainAddress, (route) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../../src/settings';
-import { platformFiles } from '../../src/platforms/files';
+import { platformFiles } from '../../src/contract/files';
 
 const settings = loadSettings({});
 const files = platformFiles(settings);

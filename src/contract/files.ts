@@ -1,14 +1,15 @@
-// The files of our platform stand-ins that the info page's head and body name, in
-// html/qvx/info_files: what each is called and the attributes its element carries. The info
-// page's renderer writes the elements from this record, and the package layer writes the files,
-// so the two can never disagree on a name.
+// The files of our platform stand-ins that the info page's head and body name, in its files
+// folder: what each is called and the attributes its element carries, with the globals and the
+// module names through which the page and the stand-ins meet. The info page's renderer writes
+// the elements from this record, and the platform layer writes the files, so the two can never
+// disagree on a name.
 import type { Settings } from '../settings';
 
 // A script or style element's attributes besides its local address, in the order written.
 export type Attributes = Readonly<Record<string, string>>;
 
 export interface PlatformFile {
-  // The file's name inside html/qvx/info_files.
+  // The file's name inside the info page's files folder.
   file: string;
   // Attributes of the element that names the file, besides `src` or `href`.
   attributes: Attributes;
@@ -28,7 +29,7 @@ export interface PlatformFiles {
   scriptLoader: PlatformFile;
   // The viewer's base style sheet, `viewerMainStyle`.
   viewerStyle: PlatformFile;
-  // The 45 module scripts, in the order the head lists them.
+  // The viewer's module scripts, in the order the head lists them.
   viewerModules: ViewerModule[];
   // The viewer's two start-up parts, after the modules.
   viewerStartup: PlatformFile[];
