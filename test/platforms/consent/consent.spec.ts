@@ -4,7 +4,7 @@ import { test as base, expect, servePackage } from '../../support/fixtures';
 import type { Frame, Page } from '@playwright/test';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
 import { consentFiles } from '../../../src/platforms/consent/pages';
-import { infoFilesFolder } from '../../../src/platforms/layer';
+import { packagedFile } from '../../../src/contract/folder';
 import { assetsDir } from '../../support/paths';
 import { files, infoFile, settings } from '../support';
 
@@ -193,7 +193,7 @@ test.describe('the consent storage page', () => {
     await page.route(bannerAddress(origin, accountId), (route) =>
       route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(banner) }),
     );
-    const embed = pathToFileURL(join(assetsDir, infoFilesFolder, files.framePages.htmlEmbed)).href;
+    const embed = pathToFileURL(join(assetsDir, packagedFile(files.framePages.htmlEmbed))).href;
     await page.goto(embed);
     await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
     await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
