@@ -11,6 +11,7 @@ import { loadSettings } from '../../src/settings';
 import { chromeLaunchOptions } from '../../test/support/chrome';
 import { serveFolder } from '../../test/support/server';
 import { renderContext } from '../../src/renderer/context';
+import { inlineKits } from '../../src/platforms/layer';
 import { infoPageTree } from '../../src/renderer/document';
 import { toHtml } from '../../src/html/serialize';
 import type { Node } from '../../src/html/tree';
@@ -29,7 +30,8 @@ function withoutScripts(node: Node): Node[] {
 }
 
 async function barePage(): Promise<string> {
-  const { head, body } = await infoPageTree(renderContext(loadSettings()));
+  const settings = loadSettings();
+  const { head, body } = infoPageTree(renderContext(settings, await inlineKits(settings)));
   return `<!DOCTYPE html>\n<html lang="de"><head>${toHtml(head.flatMap(withoutScripts))}</head>${toHtml(withoutScripts(body))}</html>\n`;
 }
 

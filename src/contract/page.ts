@@ -10,6 +10,13 @@ export const pageGlobals = {
   beatReporter: 'startBeats',
 } as const;
 
+// @record InlineKits: our kits that the info page's head carries inline rather than as files,
+// each as its script.
+export interface InlineKits {
+  // Sends the beats of the page's start-up; set under `pageGlobals.beatReporter`.
+  beatReporter: string;
+}
+
 export const beats = {
   init: { number: 1, name: 'Init' },
   partiallyVisible: { number: 12, name: 'Partially visible' },

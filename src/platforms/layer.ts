@@ -12,8 +12,10 @@ import { DESKTOP, componentShowing } from '../models/mainPage/tree';
 import { productVideo } from '../models/mainPage/video';
 import { appFrameFontsCss } from '../models/theme';
 import { chatFrameSize } from '../models/rendererModel/appFrames';
-import { bundleScript } from './bundle';
+import { bundle } from '../bundle/bundle';
+import { kits } from './kits';
 import { platformFiles, platformGlobals } from '../contract/files';
+import { beats, pageGlobals, type InlineKits } from '../contract/page';
 import { packagedFile } from '../contract/folder';
 import { chatBarPage, chatCodePage, chatFiles, chatWidgetPage } from './chat/pages';
 import { consentFiles, embedPage, storagePage } from './consent/pages';
@@ -56,6 +58,12 @@ export function slideshowInput(settings: Settings): SlideshowPageInput & { font:
   };
 }
 
+// @function inlineKits(settings): Promise<InlineKits>
+export async function inlineKits(settings: Settings): Promise<InlineKits> {
+  const beatConfig = { telemetryUrl: settings.infoPage.telemetryUrl, globalName: pageGlobals.beatReporter, initBeat: beats.init };
+  return { beatReporter: await bundle(kits.beatReporter, beatConfig) };
+}
+
 // @const platformLayer: AssetSource
 export const platformLayer: AssetSource = async (settings) => {
   const files = platformFiles(settings);
@@ -77,39 +85,39 @@ export const platformLayer: AssetSource = async (settings) => {
 
   const entries: Array<[file: string, content: string | Promise<string>]> = [
     // The head's platform files.
-    [files.errorReportLoader.file, bundleScript('errorReports/loader', platforms.errorReports)],
-    [files.scriptLoader.file, bundleScript('loader/scriptLoader')],
+    [files.errorReportLoader.file, bundle(kits.errorReports, platforms.errorReports)],
+    [files.scriptLoader.file, bundle(kits.scriptLoader)],
     [files.viewerStyle.file, `${viewerBaseStyle}\n`],
     ...files.viewerModules.map(({ file, module }) => [file, moduleScript(module)] as [string, string]),
-    [files.viewerStartup[0]!.file, bundleScript('viewer/start')],
-    [files.viewerStartup[1]!.file, bundleScript('viewer/main')],
-    [files.languageTable.file, bundleScript('viewer/languageTable')],
-    [files.analyticsAdapter.file, bundleScript('analytics/adapter', adapterConfig)],
-    [files.analyticsTag.file, bundleScript('analytics/tag', { collectUrl: platforms.analytics.collectUrl })],
+    [files.viewerStartup[0]!.file, bundle(kits.viewerStart)],
+    [files.viewerStartup[1]!.file, bundle(kits.viewerMain)],
+    [files.languageTable.file, bundle(kits.languageTable)],
+    [files.analyticsAdapter.file, bundle(kits.analyticsAdapter, adapterConfig)],
+    [files.analyticsTag.file, bundle(kits.analyticsTag, { collectUrl: platforms.analytics.collectUrl })],
     // The slideshow app.
     [files.framePages.slideshow, slideshowPage(slideshow)],
-    [slideshowFiles.script, bundleScript('slideshow/runtime')],
+    [slideshowFiles.script, bundle(kits.slideshow)],
     [slideshowFiles.style, `${slideshowStyle(slideshow.colours)}\n`],
     [slideshowFiles.fonts[0], `${roleFontFaces}\n`],
     [slideshowFiles.fonts[1], `${captionFonts(slideshow.font)}\n`],
     // The video player.
     [files.framePages.video, videoPage({ videoId: settings.videoId, platformName: settings.videoPlatform.name, origin: video.origin, imageOrigin: video.imageOrigin })],
-    [videoFiles.script, bundleScript('video/face', { videoId: settings.videoId, query: componentVideoQuery(videoComponent), player: videoAddresses(video.origin, video.imageOrigin, settings.videoId).player })],
+    [videoFiles.script, bundle(kits.videoFace, { videoId: settings.videoId, query: componentVideoQuery(videoComponent), player: videoAddresses(video.origin, video.imageOrigin, settings.videoId).player })],
     [videoFiles.style, `${videoStyle}\n`],
     // The chat.
     [files.framePages.chat, chatWidgetPage(chatInput)],
     [files.innerPages.chatCode, chatCodePage(chatInput)],
     [files.innerPages.chatBar, chatBarPage(chatInput)],
-    [chatFiles.appFrameLibrary, bundleScript('appFrame/library')],
-    [chatFiles.errorClient, bundleScript('errorReports/loader', { publicKey: platforms.chat.errorKey, endpoint: `${platforms.chat.widgetOrigin}/errors` })],
-    [chatFiles.loader(platforms.chat.accountKey), bundleScript('chat/loader', { open: chatFrameSize })],
-    [chatFiles.bar, bundleScript('chat/bar')],
+    [chatFiles.appFrameLibrary, bundle(kits.appFrame)],
+    [chatFiles.errorClient, bundle(kits.errorReports, { publicKey: platforms.chat.errorKey, endpoint: `${platforms.chat.widgetOrigin}/errors` })],
+    [chatFiles.loader(platforms.chat.accountKey), bundle(kits.chatLoader, { open: chatFrameSize })],
+    [chatFiles.bar, bundle(kits.chatBar)],
     // The HTML embed with the consent manager.
     [files.framePages.htmlEmbed, embedPage({ accountId: platforms.consent.accountId, storagePage: files.innerPages.consentStorage })],
     [files.innerPages.consentStorage, storagePage()],
-    [consentFiles.state, bundleScript('consent/state')],
-    [consentFiles.manager, bundleScript('consent/manager', { origin: platforms.consent.origin })],
-    [consentFiles.storage, bundleScript('consent/storage')],
+    [consentFiles.state, bundle(kits.consentState)],
+    [consentFiles.manager, bundle(kits.consentManager, { origin: platforms.consent.origin })],
+    [consentFiles.storage, bundle(kits.consentStorage)],
   ];
   return Promise.all(entries.map(async ([file, content]): Promise<Asset> => ({ path: packagedFile(file), content: await content })));
 };

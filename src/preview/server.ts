@@ -2,8 +2,8 @@
 // page, on loopback only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { build } from 'esbuild';
 import sirv from 'sirv';
+import { bundleModule } from '../bundle/bundle';
 import { distAssets } from '../package/paths';
 import { assetUrlBase } from '../platforms/native/assets';
 import { startMapService, type MapService } from '../platforms/maps/server';
@@ -32,11 +32,6 @@ export interface Preview {
 // Where the preview serves the package's files.
 const assetsBase = '/assets/';
 
-async function bundleClient(entry: URL): Promise<string> {
-  const result = await build({ entryPoints: [entry.pathname], bundle: true, format: 'esm', platform: 'browser', target: 'es2022', write: false });
-  return result.outputFiles[0]!.text;
-}
-
 function send(res: ServerResponse, status: number, type: string, body: string): void {
   res.writeHead(status, { 'content-type': `${type}; charset=utf-8`, 'cache-control': 'no-store' }).end(body);
 }
@@ -58,7 +53,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     prelude: bridgeHookPrelude,
   });
   const context: PreviewContext = { settings, mapServiceOrigin: mapService.origin, assetsBase, assetsDir };
-  const clients = new Map(await Promise.all(pages.filter((p) => p.client).map(async (p) => [p.slug, await bundleClient(p.client!)] as const)));
+  const clients = new Map(await Promise.all(pages.filter((p) => p.client).map(async (p) => [p.slug, await bundleModule(p.client!)] as const)));
   const serveAssets = sirv(assetsDir, { dev: true, dotfiles: false });
 
   function overrideFor(path: string): ((context: PreviewContext) => Promise<string>) | undefined {

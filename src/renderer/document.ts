@@ -16,14 +16,14 @@ export interface InfoPageTree {
   body: Node;
 }
 
-// @function infoPageTree(ctx): Promise<InfoPageTree>
-export async function infoPageTree(ctx: RenderContext): Promise<InfoPageTree> {
-  return { head: await headNodes(ctx), body: bodyElement(ctx) };
+// @function infoPageTree(ctx): InfoPageTree
+export function infoPageTree(ctx: RenderContext): InfoPageTree {
+  return { head: headNodes(ctx), body: bodyElement(ctx) };
 }
 
-// @function infoPageHtml(ctx): Promise<string> — html/qvx/info.html.
-export async function infoPageHtml(ctx: RenderContext): Promise<string> {
-  const { head, body } = await infoPageTree(ctx);
+// @function infoPageHtml(ctx): string — html/qvx/info.html.
+export function infoPageHtml(ctx: RenderContext): string {
+  const { head, body } = infoPageTree(ctx);
   const root = h('html', { lang: originalLanguage.languageCode, class: '' });
   return (
     '<!DOCTYPE html>\n' +

@@ -13,7 +13,7 @@ import { viewerMarkup } from '../contract/markup';
 import type { RenderContext } from './context';
 import { charRefs, comment, h, raw, type Node } from '../html/tree';
 import {
-  beatReporterScript, loaderHookScript, messageBufferScript, modelsScript, polyfillsScript, sessionServiceScript, viewerBasesScript,
+  loaderHookScript, messageBufferScript, modelsScript, polyfillsScript, sessionServiceScript, viewerBasesScript,
 } from './scripts/inline';
 
 // @function mediaAddress(settings, uri, fit): string — a picture on the media host, fitted to a box.
@@ -40,9 +40,9 @@ function socialPageName(settings: Settings): string {
   return new URL(first.url).pathname.split('/').filter(Boolean).pop() ?? '';
 }
 
-// @function headNodes(ctx): Promise<Node[]> — the head's children in document order.
-export async function headNodes(ctx: RenderContext): Promise<Node[]> {
-  const { settings, files } = ctx;
+// @function headNodes(ctx): Node[] — the head's children in document order.
+export function headNodes(ctx: RenderContext): Node[] {
+  const { settings, files, kits } = ctx;
   const { site } = settings;
   const home = site.address;
   const homePage = pageItem(mainPageId);
@@ -76,7 +76,7 @@ export async function headNodes(ctx: RenderContext): Promise<Node[]> {
     // 10, 11: the models, then the beat reporter that reads them.
     comment(' META DATA '),
     script(modelsScript(settings)),
-    script(await beatReporterScript(settings)),
+    script(kits.beatReporter),
     // 12: crawlers may fetch the rendered form.
     h('meta', { name: 'fragment', content: '!' }),
     // 13: one service address.

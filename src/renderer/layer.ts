@@ -1,7 +1,9 @@
 // The info page's package layer: html/qvx/info.html and the files of its own that it names in
 // its files folder: its pictures, drawn from our sources, its flags and its packaged fonts.
 // The platform stand-ins' files beside them are the platform layer's.
-import type { Asset, AssetSource } from '../package/asset';
+import type { Asset } from '../package/asset';
+import type { Settings } from '../settings';
+import type { InlineKits } from '../contract/page';
 import { localPictures, localPictureName } from '../models/mainPage/pictureFiles';
 import { languageChoices } from '../models/rendererModel/languages';
 import { infoPageFolder, packagedFile } from '../contract/folder';
@@ -32,13 +34,14 @@ export function pictureFiles(): Array<[name: string, drawing: DrawingName]> {
   return [...files];
 }
 
-// @const infoPageLayer: AssetSource
-export const infoPageLayer: AssetSource = async (settings) => {
-  const page: Asset = { path: infoPagePath, content: await infoPageHtml(renderContext(settings)) };
+// @function infoPageLayer(settings, kits): Promise<Asset[]> — `kits` are the platforms' scripts that
+// the page carries inline.
+export async function infoPageLayer(settings: Settings, kits: InlineKits): Promise<Asset[]> {
+  const page: Asset = { path: infoPagePath, content: infoPageHtml(renderContext(settings, kits)) };
   const pictures = await Promise.all(
     pictureFiles().map(async ([name, drawing]): Promise<Asset> => ({ path: packagedFile(name), content: await encodeDrawing(drawings[drawing]) })),
   );
   const flags = languageChoices().map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode) }));
   const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: packagedFile(name), content }));
   return [page, ...pictures, ...flags, ...fonts];
-};
+}

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../../src/settings';
 import { platformFiles } from '../../src/contract/files';
 import { renderContext } from '../../src/renderer/context';
+import { inlineKits } from '../../src/platforms/layer';
 import { infoPageHtml, infoPageTree } from '../../src/renderer/document';
 import type { Node } from '../../src/html/tree';
 
 const settings = loadSettings();
-const ctx = renderContext(settings);
-const html = await infoPageHtml(ctx);
-const { head, body } = await infoPageTree(ctx);
+const ctx = renderContext(settings, await inlineKits(settings));
+const html = infoPageHtml(ctx);
+const { head, body } = infoPageTree(ctx);
 
 // One line per head child: the tag and what tells it apart.
 function summary(node: Node): string {
@@ -68,6 +69,7 @@ describe('the document', () => {
   });
 
   it('writes the same bytes from the same sources', async () => {
-    expect(await infoPageHtml(renderContext(loadSettings()))).toBe(html);
+    const again = loadSettings();
+    expect(infoPageHtml(renderContext(again, await inlineKits(again)))).toBe(html);
   });
 });

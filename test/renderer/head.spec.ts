@@ -1,7 +1,7 @@
 import { pageItem } from '../../src/models/masterPage/pageItems';
 import { publicModel } from '../../src/models/publicModel';
 import { loadSettings } from '../../src/settings';
-import { beatReporterScript } from '../../src/renderer/scripts/inline';
+import { inlineKits } from '../../src/platforms/layer';
 import { expect, test } from './info-page';
 
 const settings = loadSettings();
@@ -123,7 +123,7 @@ test.describe('the beat reporter', () => {
         return route.fulfill({ status: 204 });
       });
       await page.goto(assetsUrl);
-      const script = await beatReporterScript({ ...settings, infoPage: { ...settings.infoPage, telemetryUrl } });
+      const { beatReporter: script } = await inlineKits({ ...settings, infoPage: { ...settings.infoPage, telemetryUrl } });
       await page.addScriptTag({ content: `${setup}\n${script}` });
       const sent = await page.evaluate(() => {
         const reporter = (window as unknown as { startBeats: { sent: number[]; send(n: number, name: string): void } }).startBeats;

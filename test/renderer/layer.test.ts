@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../../src/settings';
-import { platformLayer } from '../../src/platforms/layer';
+import { inlineKits, platformLayer } from '../../src/platforms/layer';
 import { infoPageLayer, infoPagePath, pictureFiles } from '../../src/renderer/layer';
 
 const settings = loadSettings();
-const assets = await infoPageLayer(settings);
+const assets = await infoPageLayer(settings, await inlineKits(settings));
 const paths = new Set(assets.map((a) => a.path));
 
 describe('the info page layer', () => {

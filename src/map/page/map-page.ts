@@ -29,9 +29,9 @@ function initialize(): void {
       mapType: maps.MapType.SATELLITE,
       defaultControls: false,
     };
-    map = new maps.MapView(document.getElementById(MAP_CANVAS_ID)!, mapOptions);
-    var iconPrefix = ICON_BASE + android.getDisplayMetrics();
-    var userIcon = iconPrefix + USER_ICON_SUFFIX;
+    map = new maps.MapView(document.getElementById(BUILD.mapCanvasId)!, mapOptions);
+    var iconPrefix = BUILD.iconBase + android.getDisplayMetrics();
+    var userIcon = iconPrefix + BUILD.userIconSuffix;
     marker = new maps.ImageMarker({
       position: startPosition,
       icon: userIcon,

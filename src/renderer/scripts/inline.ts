@@ -8,8 +8,6 @@ import { scriptLiteral } from '../../models/serialize';
 import { warmupData } from '../../models/warmupData';
 import { platformGlobals, type PlatformFiles } from '../../contract/files';
 import { beats, pageGlobals } from '../../contract/page';
-import { bundleScript } from '../../platforms/bundle';
-import type { BeatConfig } from '../../platforms/telemetry/beatReporter';
 
 // Page-level names that only the page's own scripts set, beside the globals that our stand-ins
 // read.
@@ -47,13 +45,6 @@ export function modelsScript(settings: Settings): string {
     assign(pageGlobals.publicModel, publicModel),
     ...Object.entries(analyticsSettings).map(([name, value]) => assign(name, value)),
   ].join('\n');
-}
-
-// @function beatReporterScript(settings): Promise<string> — the start-up beat reporter, which
-// reads the models and sends the first beat at once.
-export function beatReporterScript(settings: Settings): Promise<string> {
-  const config: BeatConfig = { telemetryUrl: settings.infoPage.telemetryUrl, globalName: pageGlobals.beatReporter, initBeat: beats.init };
-  return bundleScript('telemetry/beatReporter', config);
 }
 
 // @function sessionServiceScript(settings): string — one more service address.

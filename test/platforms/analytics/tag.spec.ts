@@ -1,5 +1,6 @@
 import { test, expect } from '../../support/fixtures';
-import { bundleScript } from '../../../src/platforms/bundle';
+import { bundle } from '../../../src/bundle/bundle';
+import { kits } from '../../../src/platforms/kits';
 import { recordRequests, settings } from '../support';
 
 const { collectUrl } = settings.platforms.analytics;
@@ -12,7 +13,7 @@ test.describe('the analytics tag', () => {
     ['sends nothing before a property is configured', collectUrl, null, 0],
   ] as const) {
     test(name, async ({ page, assetsUrl }) => {
-      const tag = await bundleScript('analytics/tag', { collectUrl: configuredUrl });
+      const tag = await bundle(kits.analyticsTag, { collectUrl: configuredUrl });
       await page.route(`${assetsUrl}html/qvx/tag.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: tag }));
       await page.route(`${assetsUrl}${pagePath}`, (route) =>
         route.fulfill({

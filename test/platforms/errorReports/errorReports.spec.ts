@@ -1,5 +1,6 @@
 import { test, expect } from '../../support/fixtures';
-import { bundleScript } from '../../../src/platforms/bundle';
+import { bundle } from '../../../src/bundle/bundle';
+import { kits } from '../../../src/platforms/kits';
 import { files, recordRequests, settings } from '../support';
 
 const { publicKey, endpoint } = settings.platforms.errorReports;
@@ -11,7 +12,7 @@ test.describe('the error-report loader', () => {
     ['sends nothing without an endpoint', '', 0],
   ] as const) {
     test(name, async ({ page, assetsUrl }) => {
-      const loader = await bundleScript('errorReports/loader', { publicKey, endpoint: configured });
+      const loader = await bundle(kits.errorReports, { publicKey, endpoint: configured });
       await page.route(`${assetsUrl}html/qvx/loader.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: loader }));
       await page.route(`${assetsUrl}${pagePath}`, (route) =>
         route.fulfill({

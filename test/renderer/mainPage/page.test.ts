@@ -4,10 +4,12 @@ import { buttonPictureNames } from '../../../src/models/mainPage/pictureFiles';
 import { buttonItems } from '../../../src/models/mainPage/buttons';
 import { loadSettings } from '../../../src/settings';
 import { renderContext } from '../../../src/renderer/context';
+import { inlineKits } from '../../../src/platforms/layer';
 import type { ElementNode, Node } from '../../../src/html/tree';
 import { contentLift, mainPageElement } from '../../../src/renderer/mainPage/page';
 
-const page = mainPageElement(renderContext(loadSettings()));
+const settings = loadSettings();
+const page = mainPageElement(renderContext(settings, await inlineKits(settings)));
 
 // Every element of the tree, depth first, in document order.
 function elements(node: Node): ElementNode[] {

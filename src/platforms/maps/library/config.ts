@@ -1,5 +1,5 @@
-// What the map service tells its library when it serves it; the build of the bundle writes
-// these in (see ../bundle.ts).
+// What the map service tells its library when it serves it; the bundle's `start` call writes it
+// in (see ../bundle.ts).
 
 // @record LibraryConfig
 export interface LibraryConfig {
@@ -10,9 +10,5 @@ export interface LibraryConfig {
   iconRewrite: { from: string; to: string } | null;
 }
 
-declare const MAPS_LIBRARY_CONFIG: LibraryConfig;
-declare const MAPS_LIBRARY_STYLES: string;
-
-export const config: LibraryConfig = MAPS_LIBRARY_CONFIG;
-// The style sheet of the map view and its markers, put into the page when the library runs.
-export const styles: string = MAPS_LIBRARY_STYLES;
+// The library's config, set once by `start` before any view or marker exists.
+export const config: LibraryConfig = { tileUrl: '', iconRewrite: null };
