@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromeLaunchOptions } from './test/support/chrome';
+import { chromeLaunchOptions } from './tools/chrome';
 
 // Browser tests run in the system's Chromium; no browser is ever downloaded.
 export default defineConfig({

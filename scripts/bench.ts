@@ -5,9 +5,9 @@ import '../src/settings/refused';
 import { readdir } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { buildPackage } from '../src/package/build';
-import { chromeLaunchOptions } from '../test/support/chrome';
-import { assetsDir } from '../test/support/paths';
-import { serveFolder } from '../test/support/server';
+import { chromeLaunchOptions } from '../tools/chrome';
+import { assetsDir } from '../tools/paths';
+import { serveFolder } from '../tools/server';
 import type { BenchSuite, Figure } from './bench/suite';
 
 const suitesDir = new URL('./bench/', import.meta.url);

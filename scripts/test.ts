@@ -6,8 +6,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildPackage } from '../src/package/build';
 import { loadSettings } from '../src/settings';
-import { findChrome } from '../test/support/chrome';
-import { assetsDir, repoRoot } from '../test/support/paths';
+import { findChrome } from '../tools/chrome';
+import { assetsDir, repoRoot } from '../tools/paths';
 
 interface Tally {
   passed: number;

@@ -8,15 +8,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { loadSettings } from '../../src/settings';
-import { chromeLaunchOptions } from '../../test/support/chrome';
-import { serveFolder } from '../../test/support/server';
+import { chromeLaunchOptions } from '../../tools/chrome';
+import { serveFolder } from '../../tools/server';
 import { renderContext } from '../../src/renderer/context';
 import { inlineKits } from '../../src/platforms/layer';
 import { infoPageTree } from '../../src/renderer/document';
 import { toHtml } from '../../src/html/serialize';
 import type { Node } from '../../src/html/tree';
 import { infoPagePath } from '../../src/renderer/layer';
-import { assetsDir } from '../../test/support/paths';
+import { assetsDir } from '../../tools/paths';
 import { median, type BenchSuite } from './suite';
 
 const runs = 15;

@@ -11,7 +11,7 @@ import { bundleMapsLibrary } from '../../src/platforms/maps/bundle';
 import { libraryPath } from '../../src/platforms/maps/address';
 import { assetUrlBase } from '../../src/platforms/native/assets';
 import { loadSettings } from '../../src/settings';
-import { assetsDir } from '../../test/support/paths';
+import { assetsDir } from '../../tools/paths';
 import { median, type BenchSuite } from './suite';
 
 const startupRuns = 25;

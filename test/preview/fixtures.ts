@@ -1,7 +1,7 @@
 import { startPreview, type Preview } from '../../src/preview/server';
 import { loadSettings } from '../../src/settings';
 import { test as base } from '../support/fixtures';
-import { assetsDir } from '../support/paths';
+import { assetsDir } from '../../tools/paths';
 
 export const test = base.extend<object, { preview: Preview }>({
   preview: [

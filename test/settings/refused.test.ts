@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { repoRoot } from '../support/paths';
+import { repoRoot } from '../../tools/paths';
 
 // Each command runs in a copy of the project, so that what it writes (or does not) is its own.
 let copy = '';

@@ -1,6 +1,6 @@
 import { test as base } from '@playwright/test';
-import { assetsDir } from './paths';
-import { serveFolder } from './server';
+import { assetsDir } from '../../tools/paths';
+import { serveFolder } from '../../tools/server';
 
 export interface WorkerFixtures {
   // Base address of the built package dist/assets, served on loopback.

@@ -5,7 +5,7 @@ import type { Frame, Page } from '@playwright/test';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
 import { consentFiles } from '../../../src/platforms/consent/pages';
 import { packagedFile } from '../../../src/contract/folder';
-import { assetsDir } from '../../support/paths';
+import { assetsDir } from '../../../tools/paths';
 import { files, infoFile, settings } from '../support';
 
 // `otherOriginUrl`: the package served once more, on another port of the same host: an origin

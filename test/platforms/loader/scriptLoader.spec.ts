@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { packagedFile } from '../../../src/contract/folder';
 import { infoPagePath } from '../../../src/renderer/layer';
-import { assetsDir } from '../../support/paths';
+import { assetsDir } from '../../../tools/paths';
 import { expect, files, fixturePath, infoFile, recordRequests, settings, test, viewerFixture } from '../support';
 
 const main = files.viewerStartup[1]!.file;

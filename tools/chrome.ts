@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import type { LaunchOptions } from '@playwright/test';
-import { refuse } from '../../src/settings/forms';
+import { refuse } from '../src/settings/forms';
 
 // Names under which a system Chromium is commonly installed.
 const candidates = ['chromium', 'chromium-browser'];

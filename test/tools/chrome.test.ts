@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findChrome } from './chrome';
+import { findChrome } from '../../tools/chrome';
 
 describe('findChrome', () => {
   it('names the fix when no browser is on PATH', () => {
