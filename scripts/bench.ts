@@ -1,12 +1,12 @@
-// `npm run bench`: builds the package, then runs every benchmark suite of scripts/bench/ in
-// headless Chromium and prints each figure with its ratio to the baseline and the goal. The
-// figures are reported, never asserted.
+// `npm run bench`: builds the package into a folder of its own (removed when it ends), then runs
+// every benchmark suite of scripts/bench/ in headless Chromium and prints each figure with its
+// ratio to the baseline and the goal. The figures are reported, never asserted.
 import '../src/settings/refused';
 import { readdir } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
-import { buildPackage } from '../src/package/build';
+import { buildInOwnFolder } from '../src/package/ownBuild';
+import { loadSettings } from '../src/settings';
 import { chromeLaunchOptions } from '../tools/chrome';
-import { assetsDir } from '../tools/paths';
 import { serveFolder } from '../tools/server';
 import type { BenchSuite, Figure } from './bench/suite';
 
@@ -26,17 +26,22 @@ function line(figure: Figure): string {
   );
 }
 
-// The browser is checked before anything is written.
+// The settings and the browser are checked before anything is written.
+const settings = loadSettings(process.env);
 const launchOptions = chromeLaunchOptions();
-await buildPackage(assetsDir);
-const server = await serveFolder(assetsDir);
-const browser = await chromium.launch(launchOptions);
+const { assetsDir, remove } = await buildInOwnFolder('bench', settings);
 try {
-  for (const suite of await loadSuites()) {
-    console.log(suite.name);
-    for (const figure of await suite.run({ browser, assetsUrl: server.url })) console.log(line(figure));
+  const server = await serveFolder(assetsDir);
+  const browser = await chromium.launch(launchOptions);
+  try {
+    for (const suite of await loadSuites()) {
+      console.log(suite.name);
+      for (const figure of await suite.run({ browser, settings, assetsDir, assetsUrl: server.url })) console.log(line(figure));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
   }
 } finally {
-  await browser.close();
-  await server.close();
+  remove();
 }

@@ -7,16 +7,15 @@ import { mkdtemp, mkdir, readdir, readFile, rm, stat, symlink, writeFile } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { loadSettings } from '../../src/settings';
 import { chromeLaunchOptions } from '../../tools/chrome';
 import { serveFolder } from '../../tools/server';
 import { renderContext } from '../../src/renderer/context';
 import { inlineKits } from '../../src/platforms/layer';
+import type { Settings } from '../../src/settings';
 import { infoPageTree } from '../../src/renderer/document';
 import { toHtml } from '../../src/html/serialize';
 import type { Node } from '../../src/html/tree';
 import { infoPagePath } from '../../src/renderer/layer';
-import { assetsDir } from '../../tools/paths';
 import { median, type BenchSuite } from './suite';
 
 const runs = 15;
@@ -29,8 +28,7 @@ function withoutScripts(node: Node): Node[] {
   return [{ ...node, children: node.children.flatMap(withoutScripts) }];
 }
 
-async function barePage(): Promise<string> {
-  const settings = loadSettings();
+async function barePage(settings: Settings): Promise<string> {
   const { head, body } = infoPageTree(renderContext(settings, await inlineKits(settings)));
   return `<!DOCTYPE html>\n<html lang="de"><head>${toHtml(head.flatMap(withoutScripts))}</head>${toHtml(withoutScripts(body))}</html>\n`;
 }
@@ -71,12 +69,12 @@ function inlineScriptBytes(html: string): number {
 
 const suite: BenchSuite = {
   name: 'info page (html/qvx/info.html, offline)',
-  async run({ assetsUrl }) {
+  async run({ settings, assetsDir, assetsUrl }) {
     // The bare page stands in a folder of its own beside a link to the package's info_files.
     const bareDir = await mkdtemp(join(tmpdir(), 'info-bench-'));
     await mkdir(join(bareDir, 'html', 'qvx'), { recursive: true });
     await symlink(join(assetsDir, 'html', 'qvx', 'info_files'), join(bareDir, 'html', 'qvx', 'info_files'));
-    await writeFile(join(bareDir, 'html', 'qvx', 'bare.html'), await barePage());
+    await writeFile(join(bareDir, 'html', 'qvx', 'bare.html'), await barePage(settings));
     const bareServer = await serveFolder(bareDir);
     const { args = [], ...launch } = chromeLaunchOptions();
     const browser = await chromium.launch({ ...launch, args: [...args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });

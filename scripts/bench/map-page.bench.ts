@@ -10,8 +10,7 @@ import type { MapPageWindow } from '../../src/map/page-window';
 import { bundleMapsLibrary } from '../../src/platforms/maps/bundle';
 import { libraryPath } from '../../src/platforms/maps/address';
 import { assetUrlBase } from '../../src/platforms/native/assets';
-import { loadSettings } from '../../src/settings';
-import { assetsDir } from '../../tools/paths';
+import type { Settings } from '../../src/settings';
 import { median, type BenchSuite } from './suite';
 
 const startupRuns = 25;
@@ -19,11 +18,10 @@ const updateRounds = 15;
 const updatesPerRound = 1000;
 const warmUps = 3;
 
-const settings = loadSettings();
 const bridge = { density: 'xhdpi', suffix: '_alarm.png' };
 
 // The same map and markers as the map page's start-up, without the page or the bridge.
-function barePage(): string {
+function barePage(settings: Settings): string {
   const icon = `${assetUrlBase}html/mapIcons/${bridge.density}`;
   return `<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01 Transitional//EN">
 <html><head><script src="${libraryUrl(settings)}"></script></head>
@@ -106,14 +104,14 @@ function updates(page: Page, direct: boolean): Promise<number> {
 
 const suite: BenchSuite = {
   name: 'map page (html/map.html on our own library)',
-  async run({ browser, assetsUrl }) {
+  async run({ browser, settings, assetsDir, assetsUrl }) {
     const library = await bundleMapsLibrary({ tileUrl: '', iconRewrite: { from: assetUrlBase, to: assetsUrl } });
     const mapUrl = new URL(mapPagePath, assetsUrl).href;
     const bareUrl = new URL('bench/bare.html', assetsUrl).href;
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
     await newContext(context, library, {
       [mapUrl]: await readFile(join(assetsDir, ...mapPagePath.split('/')), 'utf8'),
-      [bareUrl]: barePage(),
+      [bareUrl]: barePage(settings),
     });
 
     const times = { map: [] as number[], bare: [] as number[] };

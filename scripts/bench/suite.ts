@@ -1,11 +1,15 @@
 // A benchmark suite: one file `scripts/bench/<name>.bench.ts` whose default export is a
 // `BenchSuite`. `npm run bench` runs every such file, in name order, and prints its figures.
 import type { Browser } from '@playwright/test';
+import type { Settings } from '../../src/settings';
 
 export interface BenchContext {
   // Headless system Chromium, shared by every suite.
   browser: Browser;
-  // Base address of the built package dist/assets, served on loopback, ending in "/".
+  // The settings that the package was built with, and the folder it was built into.
+  settings: Settings;
+  assetsDir: string;
+  // Base address of that package, served on loopback, ending in "/".
   assetsUrl: string;
 }
 

@@ -1,7 +1,7 @@
 // Writes the package exactly as the app ships it: the same sources always give the same bytes.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { loadSettings, type Settings } from '../settings';
+import type { Settings } from '../settings';
 import type { Asset, AssetSource } from './asset';
 import { layers as defaultLayers } from './layers';
 
@@ -26,11 +26,7 @@ export async function collectAssets(settings: Settings, layers: AssetSource[] = 
 }
 
 // Replaces `outDir` with a fresh copy of the package and returns what it wrote.
-export async function buildPackage(
-  outDir: string,
-  settings: Settings = loadSettings(),
-  layers?: AssetSource[],
-): Promise<Asset[]> {
+export async function buildPackage(outDir: string, settings: Settings, layers?: AssetSource[]): Promise<Asset[]> {
   const assets = await collectAssets(settings, layers);
   await rm(outDir, { recursive: true, force: true });
   for (const asset of assets) {

@@ -3,13 +3,14 @@
 // models; addresses, keys and ids from the settings.
 import type { Asset, AssetSource } from '../package/asset';
 import type { Settings } from '../settings';
-import { analyticsSettings } from '../models/publicModel/analytics';
-import { slideshowList } from '../models/mainPage/slideshow';
+import type { AnalyticsSettings } from '../models/publicModel/analytics';
+import { siteModels, type SiteModels } from '../models/siteModels';
+import { slideshowListId } from '../models/mainPage/slideshow';
 import { componentProperties, propertyKey, type PropertyItem } from '../models/mainPage/properties';
 import { themeData } from '../models/mainPage/styles';
 import { componentVideoQuery } from '../models/mainPage/videoEmbed';
 import { DESKTOP, componentShowing } from '../models/mainPage/tree';
-import { productVideo } from '../models/mainPage/video';
+import { productVideoId } from '../models/mainPage/video';
 import { appFrameFontsCss } from '../models/theme';
 import { chatFrameSize } from '../models/rendererModel/appFrames';
 import { bundle } from '../bundle/bundle';
@@ -26,8 +27,8 @@ import { viewerBaseStyle } from './viewer/baseStyle';
 import type { AdapterConfig } from './analytics/adapter';
 
 // The components whose frames our pages fill.
-const slideshowComponent = componentShowing(slideshowList.id).id;
-const videoComponent = componentShowing(productVideo.id).id;
+const slideshowComponent = componentShowing(slideshowListId).id;
+const videoComponent = componentShowing(productVideoId).id;
 
 // A module script that defines a module and brings nothing else: the viewer runs the behaviour
 // of each module that the page defines. Like every item, it names the element it came from.
@@ -36,15 +37,17 @@ function moduleScript(module: string): string {
   return `(self.${queue}=self.${queue}||[]).push({define:${JSON.stringify(module)},from:document.currentScript});\n`;
 }
 
-// @function slideshowInput(settings): what the site gives the slideshow app.
-export function slideshowInput(settings: Settings): SlideshowPageInput & { font: string } {
+// @function slideshowInput(settings, models): what the site gives the slideshow app.
+export function slideshowInput(settings: Settings, { documentData }: SiteModels): SlideshowPageInput & { font: string } {
   const key = propertyKey(slideshowComponent);
   const properties = (key ? componentProperties[key] : undefined) as PropertyItem<'PhotoSlideshowProperties'> | undefined;
   const styleId = DESKTOP[slideshowComponent]?.styleId;
   const style = styleId ? themeData[styleId] : undefined;
+  const list = documentData[slideshowListId];
   if (!properties || !style) throw new Error('the slideshow strip has no settings or no style');
+  if (list?.type !== 'ImageList') throw new Error('the slideshow strip has no photo list');
   return {
-    photos: slideshowList.items,
+    photos: list.items,
     settings: {
       autoplay: properties.autoplay,
       autoplayInterval: properties.autoplayInterval,
@@ -70,8 +73,8 @@ export const platformLayer: AssetSource = async (settings) => {
   const { platforms } = settings;
   const chatName = settings.site.apps.chat.name;
   const adapterConfig: AdapterConfig = {
-    propertyIdName: 'analyticsPropertyId' satisfies keyof typeof analyticsSettings,
-    ipAnonymizationName: 'ipAnonymization' satisfies keyof typeof analyticsSettings,
+    propertyIdName: 'analyticsPropertyId' satisfies keyof AnalyticsSettings,
+    ipAnonymizationName: 'ipAnonymization' satisfies keyof AnalyticsSettings,
   };
   const chatInput = {
     serviceName: chatName,
@@ -81,7 +84,7 @@ export const platformLayer: AssetSource = async (settings) => {
     pages: { code: files.innerPages.chatCode, bar: files.innerPages.chatBar },
   };
   const video = settings.platforms.video;
-  const slideshow = slideshowInput(settings);
+  const slideshow = slideshowInput(settings, siteModels(settings));
 
   const entries: Array<[file: string, content: string | Promise<string>]> = [
     // The head's platform files.

@@ -1,18 +1,21 @@
-// `npm start`: builds the package, then serves the preview until stopped.
+// `npm start`: builds the package into a folder of its own, then serves the preview until
+// stopped; the folder goes with it.
 import '../settings/refused';
-import { buildPackage } from '../package/build';
-import { distAssets } from '../package/paths';
+import { constants } from 'node:os';
+import { buildInOwnFolder } from '../package/ownBuild';
 import { libraryPath } from '../platforms/maps/address';
 import { loadSettings, previewPort } from '../settings';
 import { previewPages } from './pages';
 import { startPreview } from './server';
 
 // Both are checked before the build writes anything.
-const settings = loadSettings();
-const port = previewPort();
-const assets = await buildPackage(distAssets, settings);
-console.log(`built ${assets.length} files into ${distAssets}`);
-const preview = await startPreview({ settings, port });
+const settings = loadSettings(process.env);
+const port = previewPort(process.env);
+const build = await buildInOwnFolder('preview', settings);
+process.once('exit', build.remove);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => process.exit(128 + constants.signals[signal]));
+console.log(`built ${build.assets.length} files into ${build.assetsDir}`);
+const preview = await startPreview({ settings, port, assetsDir: build.assetsDir });
 console.log(`map service: ${preview.mapService.origin}${libraryPath}`);
 for (const page of previewPages) console.log(`${page.title}: ${preview.origin}/${page.slug}`);
 console.log(`preview: ${preview.origin}/`);

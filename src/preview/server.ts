@@ -4,21 +4,21 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import sirv from 'sirv';
 import { bundleModule } from '../bundle/bundle';
-import { distAssets } from '../package/paths';
 import { assetUrlBase } from '../platforms/native/assets';
 import { startMapService, type MapService } from '../platforms/maps/server';
-import { loadSettings, previewPort, type Settings } from '../settings';
+import type { Settings } from '../settings';
 import { bridgeHookPrelude } from './map/bridge-hook';
 import { previewPages } from './pages';
 import type { PreviewContext, PreviewPage } from './preview-page';
 import { indexDocument, screenDocument } from './shell';
 
 export interface PreviewOptions {
-  // @option port: number = previewPort() — 0 takes a free port.
-  port?: number;
-  settings?: Settings;
-  // @option assetsDir: string = dist/assets — the built package to serve.
-  assetsDir?: string;
+  // The loopback port; 0 takes a free one.
+  port: number;
+  // The settings the package was built with.
+  settings: Settings;
+  // The built package to serve.
+  assetsDir: string;
   pages?: readonly PreviewPage[];
 }
 
@@ -36,14 +36,13 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
   res.writeHead(status, { 'content-type': `${type}; charset=utf-8`, 'cache-control': 'no-store' }).end(body);
 }
 
-export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
-  const settings = options.settings ?? loadSettings();
-  const assetsDir = options.assetsDir ?? distAssets;
+export async function startPreview(options: PreviewOptions): Promise<Preview> {
+  const { settings, assetsDir } = options;
   const pages = options.pages ?? previewPages;
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? previewPort(), '127.0.0.1', resolve);
+    server.listen(options.port, '127.0.0.1', resolve);
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 

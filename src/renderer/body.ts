@@ -68,10 +68,10 @@ function siteRoot(ctx: RenderContext): ElementNode {
     h(
       'div',
       { id: masterPageId, class: 'mesh-layout', 'data-mesh-layout': 'grid' },
-      headerElements(),
+      headerElements(ctx),
       pagesContainerElement(ctx),
       chatElement(ctx),
-      footerElement(),
+      footerElement(ctx),
       pinnedLayerElement(ctx),
     ),
   );
@@ -108,7 +108,7 @@ export function bodyElement(ctx: RenderContext): ElementNode {
         h('div', { id: 'aspectCompsContainer' }),
       ),
     ),
-    script(warmupDataScript()),
+    script(warmupDataScript(ctx)),
     comment(' no footer block '),
     comment(' body-end embeds: start '),
     comment(' body-end embeds: end '),

@@ -5,8 +5,7 @@ import type { Settings } from '../settings';
 import { mediaUri } from '../models/mainPage/pictures';
 import { pageItem } from '../models/masterPage/pageItems';
 import { mainPageId } from '../models/pages';
-import { publicModel } from '../models/publicModel';
-import { languageAddress, originalLanguage, multilingualInfo, siteDisplayName, siteInfo } from '../models/rendererModel';
+import { languageAddress, originalLanguage, multilingualInfo, siteDisplayName } from '../models/rendererModel';
 import type { PlatformFile } from '../contract/files';
 import { localFile } from '../contract/folder';
 import { viewerMarkup } from '../contract/markup';
@@ -23,7 +22,7 @@ export function mediaAddress(settings: Settings, uri: string, { fit, width, heig
 
 // The link-preview picture: the owner's, fitted whole into 2500×1330 and centred.
 const previewPicture = (settings: Settings) =>
-  mediaUri({ account: settings.accounts.owner, role: 'site.previewPicture', variant: { mv2: true }, extension: '.png' }, { width: 2500, height: 1330 });
+  mediaUri(settings, { account: 'owner', role: 'site.previewPicture', variant: { mv2: true }, extension: '.png' }, { width: 2500, height: 1330 });
 
 const script = (body: string, attrs: Record<string, string> = {}) => h('script', { type: 'text/javascript', ...attrs }, raw(body));
 
@@ -44,6 +43,8 @@ function socialPageName(settings: Settings): string {
 export function headNodes(ctx: RenderContext): Node[] {
   const { settings, files, kits } = ctx;
   const { site } = settings;
+  const { publicModel, rendererModel } = ctx.models;
+  const { siteInfo } = rendererModel;
   const home = site.address;
   const homePage = pageItem(mainPageId);
   const favicon = mediaAddress(settings, publicModel.favicon, { fit: 'fill', width: 32, height: 32 });
@@ -66,8 +67,8 @@ export function headNodes(ctx: RenderContext): Node[] {
     // 6: numbers stay text.
     h('meta', { name: 'format-detection', content: 'telephone=no' }),
     // 7: the language versions.
-    h('link', { rel: 'alternate', href: languageAddress(originalLanguage.languageCode), hreflang: originalLanguage.languageCode }),
-    ...translations.map((language) => h('link', { rel: 'alternate', href: languageAddress(language.languageCode), hreflang: language.languageCode })),
+    h('link', { rel: 'alternate', href: languageAddress(settings, originalLanguage.languageCode), hreflang: originalLanguage.languageCode }),
+    ...translations.map((language) => h('link', { rel: 'alternate', href: languageAddress(settings, language.languageCode), hreflang: language.languageCode })),
     h('link', { rel: 'alternate', href: home, hreflang: 'x-default' }),
     // 8: compatible with a toolbar's telephone-number parser.
     h('meta', { name: 'phone-toolbar', content: 'phone_toolbar_parser_compatible' }),
@@ -75,7 +76,7 @@ export function headNodes(ctx: RenderContext): Node[] {
     h('meta', { name: 'viewport', content: `width=${viewerMarkup.siteWidth}, user-scalable=yes` }),
     // 10, 11: the models, then the beat reporter that reads them.
     comment(' META DATA '),
-    script(modelsScript(settings)),
+    script(modelsScript(ctx)),
     script(kits.beatReporter),
     // 12: crawlers may fetch the rendered form.
     h('meta', { name: 'fragment', content: '!' }),

@@ -10,7 +10,7 @@ import { infoPageFolder, packagedFile } from '../contract/folder';
 import { renderContext } from './context';
 import { infoPageHtml } from './document';
 import { packagedFontFiles } from './fonts/faces';
-import { logo, socialBar } from './masterPage/frame';
+import { logoPicture, socialBar, socialIconUri } from './masterPage/frame';
 import { drawingByItem } from './pictures/byItem';
 import { drawings, type DrawingName } from './pictures/drawings';
 import { encodeDrawing } from './pictures/encode';
@@ -18,9 +18,9 @@ import { flagSvg } from './pictures/flags';
 
 export const infoPagePath = `${infoPageFolder}/info.html`;
 
-// @function pictureFiles(): Array<[name, drawing]> — every packaged picture by its file name and
-// the drawing it shows: the home page's pictures, the logo and the social icons.
-export function pictureFiles(): Array<[name: string, drawing: DrawingName]> {
+// @function pictureFiles(settings): Array<[name, drawing]> — every packaged picture by its file
+// name and the drawing it shows: the home page's pictures, the logo and the social icons.
+export function pictureFiles(settings: Settings): Array<[name: string, drawing: DrawingName]> {
   const files = new Map<string, DrawingName>();
   const add = (name: string, drawing: DrawingName | undefined, itemId: string) => {
     if (!drawing) throw new Error(`no drawing shows the picture ${itemId}`);
@@ -28,9 +28,10 @@ export function pictureFiles(): Array<[name: string, drawing: DrawingName]> {
     if (known && known !== drawing) throw new Error(`${name} would hold two drawings`);
     files.set(name, drawing);
   };
-  for (const { name, picture } of localPictures) add(name, drawingByItem[picture.id], picture.id);
-  add(localPictureName(logo.picture), logo.picture.drawing, logo.picture.id);
-  for (const icon of socialBar.icons) add(localPictureName(icon), icon.drawing, icon.imageId);
+  for (const { name, picture } of localPictures(settings)) add(name, drawingByItem[picture.id], picture.id);
+  const logo = logoPicture(settings);
+  add(localPictureName(logo), logo.drawing, logo.id);
+  socialBar.icons.forEach((icon, n) => add(localPictureName({ uri: socialIconUri(settings, n) }), icon.drawing, icon.imageId));
   return [...files];
 }
 
@@ -39,9 +40,9 @@ export function pictureFiles(): Array<[name: string, drawing: DrawingName]> {
 export async function infoPageLayer(settings: Settings, kits: InlineKits): Promise<Asset[]> {
   const page: Asset = { path: infoPagePath, content: infoPageHtml(renderContext(settings, kits)) };
   const pictures = await Promise.all(
-    pictureFiles().map(async ([name, drawing]): Promise<Asset> => ({ path: packagedFile(name), content: await encodeDrawing(drawings[drawing]) })),
+    pictureFiles(settings).map(async ([name, drawing]): Promise<Asset> => ({ path: packagedFile(name), content: await encodeDrawing(drawings[drawing]) })),
   );
-  const flags = languageChoices().map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode) }));
+  const flags = languageChoices(settings).map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode) }));
   const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: packagedFile(name), content }));
   return [page, ...pictures, ...flags, ...fonts];
 }

@@ -279,19 +279,19 @@ function siteSettings(env: NodeJS.ProcessEnv, derive: Deriver, ownerDigits: stri
 // @setting mapServicePort: number = 4174
 // Loopback port of our own map service under `npm run map-service`; env MAP_SERVICE_PORT.
 // The ports are read only by the commands that listen on them, so a build never depends on one.
-export function mapServicePort(env: NodeJS.ProcessEnv = process.env): number {
+export function mapServicePort(env: NodeJS.ProcessEnv): number {
   return port('MAP_SERVICE_PORT', env.MAP_SERVICE_PORT, 4174);
 }
 
 // @setting previewPort: number = 4173
 // Loopback port of the preview under `npm start` (0: any free port); env PREVIEW_PORT.
-export function previewPort(env: NodeJS.ProcessEnv = process.env): number {
+export function previewPort(env: NodeJS.ProcessEnv): number {
   return port('PREVIEW_PORT', env.PREVIEW_PORT, 4173);
 }
 
 // @function loadSettings(env): Settings — every setting, checked; a value that has not its form
 // throws a SettingError that names the variable.
-export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function loadSettings(env: NodeJS.ProcessEnv): Settings {
   const seed = env.DATA_SEED || 'quorvex';
   const derive = deriver(seed);
   const videoPlatformName = 'VideoHost';

@@ -1,4 +1,3 @@
-import { loadSettings } from '../../src/settings';
 import { expect, test, type Library } from './map-page';
 
 test.describe('the map document', () => {
@@ -7,7 +6,7 @@ test.describe('the map document', () => {
     expect(await page.evaluate(() => document.compatMode)).toBe('BackCompat');
   });
 
-  test('holds the content type, the synchronous library request and the page script in its head, and nothing else', async ({ mapPage, page }) => {
+  test('holds the content type, the synchronous library request and the page script in its head, and nothing else', async ({ mapPage, page, settings }) => {
     await mapPage.open();
     const head = await page.evaluate(() =>
       [...document.head.children].map((e) =>
@@ -16,7 +15,7 @@ test.describe('the map document', () => {
           : { tag: e.localName, httpEquiv: e.getAttribute('http-equiv'), content: e.getAttribute('content') },
       ),
     );
-    const { mapServiceOrigin } = loadSettings();
+    const { mapServiceOrigin } = settings;
     expect(head).toEqual([
       { tag: 'meta', httpEquiv: 'content-type', content: 'text/html; charset=utf-8' },
       { tag: 'script', src: expect.stringMatching(`^${mapServiceOrigin}/maps/api/js\\?&sensor=true`), async: false, defer: false, inline: false },

@@ -1,14 +1,15 @@
 // The forms and lengths of every value that the site's models draw from the settings.
 import { describe, expect, it } from 'vitest';
 import { menuEntries } from '../../src/models/masterPage/menu';
-import { publicModel } from '../../src/models/publicModel';
-import { rendererModel } from '../../src/models/rendererModel';
-import { clientSpecMap, marketApps, type MarketApp } from '../../src/models/rendererModel/clientSpecMap';
-import { currentUrl } from '../../src/models/warmup/navigation';
+import { marketApps, type MarketApp } from '../../src/models/rendererModel/clientSpecMap';
+import { siteModels } from '../../src/models/siteModels';
 import { loadSettings } from '../../src/settings';
 
-const settings = loadSettings();
+const settings = loadSettings({});
 const owner = settings.accounts.owner;
+const { rendererModel, publicModel, warmupData } = siteModels(settings);
+const { clientSpecMap } = rendererModel;
+const { currentUrl } = warmupData;
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const b64url = (n: number) => `[A-Za-z0-9_-]{${n}}`;
@@ -19,7 +20,7 @@ const instance = (payload: number) => exactly(`${b64url(43)}\\.${b64(payload)}`)
 
 const app = (id: number) => clientSpecMap[String(id)] as MarketApp;
 const partnerApps = [8, 9, 10, 1629];
-const builderApps = marketApps().map((a) => a.applicationId).filter((id) => !partnerApps.includes(id));
+const builderApps = marketApps(clientSpecMap).map((a) => a.applicationId).filter((id) => !partnerApps.includes(id));
 
 // what, value, form, length
 const table: [string, string, RegExp, number][] = [
@@ -43,7 +44,7 @@ const table: [string, string, RegExp, number][] = [
   ['visitorId', publicModel.sessionInfo.visitorId, uuid, 36],
   ['analytics property', settings.site.analyticsPropertyId, /^UA-[0-9]{8}-[0-9]$/, 13],
   ['street address fragment', rendererModel.siteMetaData.contactInfo.address, /^[A-Za-zÄÖÜäöüß]+$/, 6],
-  ...menuEntries[0]!.items.map((e): [string, string, RegExp, number] => [`German home sub-entry ${e.label}`, e.id, /^dataItem-[a-z0-9]{8}$/, 17]),
+  ...menuEntries(settings)[0]!.items.map((e): [string, string, RegExp, number] => [`German home sub-entry ${e.label}`, e.id, /^dataItem-[a-z0-9]{8}$/, 17]),
 ];
 
 describe('generated values', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mainPageId, masterPageId, pageBySlug, sitePage, sitePages } from '../../src/models/pages';
 import { publicModel } from '../../src/models/publicModel';
+import { loadSettings } from '../../src/settings';
 import { isForbiddenSlug } from '../../src/models/rendererModel/urlFormat';
 
 describe('sitePages', () => {
@@ -28,7 +29,7 @@ describe('sitePages', () => {
 
   it('keeps every data revision at or below the published revision, the highest being that of "Datenschutz"', () => {
     const highest = Math.max(...sitePages.map((p) => p.revision));
-    expect(highest).toBe(publicModel.siteRevision);
+    expect(highest).toBe(publicModel(loadSettings({})).siteRevision);
     expect(sitePages.filter((p) => p.revision === highest).map((p) => p.title)).toEqual(['Datenschutz']);
     expect(Math.min(...sitePages.map((p) => p.revision))).toBe(638);
   });

@@ -1,9 +1,14 @@
 import { runInNewContext } from 'node:vm';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mainPage } from '../../src/models/mainPage';
 import { masterPage } from '../../src/models/masterPage';
 import { scriptLiteral } from '../../src/models/serialize';
-import { warmupData } from '../../src/models/warmupData';
+import * as warmup from '../../src/models/warmupData';
+import { siteModels } from '../../src/models/siteModels';
+import { loadSettings } from '../../src/settings';
+
+const settings = loadSettings({});
+const { warmupData } = siteModels(settings);
 
 describe('warmupData', () => {
   it('stores the layout data, then the shapes and the navigation and run-time state, in order', () => {
@@ -15,8 +20,8 @@ describe('warmupData', () => {
 
   it('holds the master page\'s data, then the main page\'s', () => {
     expect(Object.keys(warmupData.layoutData.displayedPagesData)).toEqual(['masterPage', 'mainPage']);
-    expect(warmupData.layoutData.displayedPagesData.masterPage).toBe(masterPage);
-    expect(warmupData.layoutData.displayedPagesData.mainPage).toBe(mainPage);
+    expect(warmupData.layoutData.displayedPagesData.masterPage).toEqual(masterPage(settings));
+    expect(warmupData.layoutData.displayedPagesData.mainPage).toEqual(mainPage(settings));
   });
 
   describe('as the data script writes it', () => {
@@ -32,11 +37,10 @@ describe('warmupData', () => {
       expect(JSON.stringify(read)).toBe(JSON.stringify(warmupData));
     });
 
-    it('is the same text when the models are built anew', async () => {
-      vi.resetModules();
-      const again = await import('../../src/models/warmupData');
-      expect(again.warmupData).not.toBe(warmupData);
-      expect(scriptLiteral(again.warmupData, { escapeSlashes: true })).toBe(text);
+    it('is the same text when the models are built anew', () => {
+      const again = warmup.warmupData(loadSettings({}));
+      expect(again).not.toBe(warmupData);
+      expect(scriptLiteral(again, { escapeSlashes: true })).toBe(text);
     });
   });
 });

@@ -37,3 +37,27 @@ describe('buildPackage', () => {
     expect([...(await readFile(join(out, 'a/new.txt')))]).toEqual([1, 2]);
   });
 });
+
+describe('builds with other settings in one process', () => {
+  // Settings that change texts only, each to one of the same length, so that the packages must
+  // differ exactly where those texts stand (an address's length stands in the page too).
+  const other = { SITE_DOMAIN: 'harbour.example', MAKER_NAME: 'Harbour Systems GmbH', MEDIA_HOST_ORIGIN: 'https://photo.example' };
+  const changes: Array<[from: string, to: string]> = [
+    ['quorvex.example', 'harbour.example'],
+    ['Quorvex Systems GmbH', 'Harbour Systems GmbH'],
+    ['media.example', 'photo.example'],
+  ];
+  const changed = (content: string | Uint8Array) =>
+    typeof content === 'string' ? changes.reduce((text, [from, to]) => text.replaceAll(from, to), content) : content;
+
+  it('give packages that differ exactly where the settings say, and the first settings give the first package again', async () => {
+    const first = await collectAssets(loadSettings({}));
+    const second = await collectAssets(loadSettings(other));
+    const third = await collectAssets(loadSettings({}));
+    expect(second).toEqual(first.map(({ path, content }) => ({ path, content: changed(content) })));
+    const left = second.flatMap(({ path, content }) => changes.filter(([from]) => typeof content === 'string' && content.includes(from)).map(([from]) => `${path}: ${from}`));
+    expect(left).toEqual([]);
+    expect(second.filter((asset, i) => asset.content !== first[i]!.content).map((asset) => asset.path)).toContain('html/qvx/info.html');
+    expect(third).toEqual(first);
+  }, 120_000);
+});

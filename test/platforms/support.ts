@@ -1,20 +1,12 @@
-// What the platform tests share: the built files' addresses, the settings they were built with,
-// and a small page of the info page's ids for the viewer, made from the site's real models.
+// What the platform tests share beside the fixtures: a recorder of requests, a message from a
+// frame, and a small page of the info page's ids for the viewer, made from the site's real models.
 import type { Page, Request } from '@playwright/test';
-import { test as base } from '../support/fixtures';
-import { loadSettings } from '../../src/settings';
+import type { Settings } from '../../src/settings';
 import { platformFiles, platformGlobals } from '../../src/contract/files';
-import { packagedFile } from '../../src/contract/folder';
-import { rendererModel } from '../../src/models/rendererModel';
-import { publicModel, analyticsSettings } from '../../src/models/publicModel';
-import { warmupData } from '../../src/models/warmupData';
+import { siteModels } from '../../src/models/siteModels';
 import { scriptLiteral } from '../../src/models/serialize';
 
-export const settings = loadSettings();
-export const files = platformFiles(settings);
-
-// @function infoFile(assetsUrl, file): the address of a file in html/qvx/info_files.
-export const infoFile = (assetsUrl: string, file: string): string => `${assetsUrl}${packagedFile(encodeURIComponent(file).replace(/%2F/g, '/'))}`;
+export { expect, infoFile, test } from '../support/fixtures';
 
 // @function recordRequests(page, test): the requests whose address passes `test`, as they come.
 export function recordRequests(page: Page, test: (url: URL) => boolean): Request[] {
@@ -23,18 +15,6 @@ export function recordRequests(page: Page, test: (url: URL) => boolean): Request
     if (test(new URL(request.url()))) seen.push(request);
   });
   return seen;
-}
-
-// @function failedLocalFiles(page): local files that the page asked for and did not get.
-export function failedLocalFiles(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('response', (response) => {
-    if (new URL(response.url()).hostname === '127.0.0.1' && response.status() >= 400) failed.push(response.url());
-  });
-  page.on('requestfailed', (request) => {
-    if (new URL(request.url()).hostname === '127.0.0.1') failed.push(request.url());
-  });
-  return failed;
 }
 
 const script = (src: string, attributes: Record<string, string>) =>
@@ -46,11 +26,13 @@ const script = (src: string, attributes: Record<string, string>) =>
 // built files.
 export const fixturePath = 'html/qvx/viewer-fixture.html';
 
-// @function viewerFixture(): a page with the info page's models, head scripts and the ids that
-// the viewer takes over: the site background, the menu with its drop-down wrapper, the language
-// buttons, an image button, the colour strip and the chat's frame.
-export function viewerFixture(): string {
+// @function viewerFixture(settings): a page with the info page's models, head scripts and the ids
+// that the viewer takes over: the site background, the menu with its drop-down wrapper, the
+// language buttons, an image button, the colour strip and the chat's frame.
+export function viewerFixture(settings: Settings): string {
   const { messageBuffer, messageHandler, loaderHook } = platformGlobals;
+  const files = platformFiles(settings);
+  const { rendererModel, publicModel, analyticsSettings, warmupData } = siteModels(settings);
   const head = [
     '<meta charset="utf-8"><title>fixture</title>',
     `<script>var rendererModel = ${scriptLiteral(rendererModel)};\nvar publicModel = ${scriptLiteral(publicModel)};\n${Object.entries(
@@ -85,47 +67,6 @@ export function viewerFixture(): string {
 <script>var warmupData = ${scriptLiteral(warmupData, { escapeSlashes: true })};</script>`;
   return `<!DOCTYPE html>\n<html lang="de"><head>${head.join('\n')}</head><body data-js-loaded="true">${body}</body></html>\n`;
 }
-
-export interface OpenOptions {
-  // Keeps the script loader back until `releaseLoader` is called, so that the test can act
-  // before the viewer starts.
-  holdLoader?: boolean;
-  // Serves this markup at the path in place of the built file.
-  body?: string;
-}
-
-export interface ViewerFixtures {
-  // Opens a page of the package by its path, such as "html/qvx/info.html".
-  openPage: (path: string, options?: OpenOptions) => Promise<{ releaseLoader: () => void }>;
-  // The page's uncaught errors.
-  pageErrors: Error[];
-}
-
-export const test = base.extend<ViewerFixtures>({
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-  },
-  openPage: async ({ page, assetsUrl }, use) => {
-    await use(async (path, { holdLoader = false, body } = {}) => {
-      if (body !== undefined) await page.route(`${assetsUrl}${path}`, (route) => route.fulfill({ contentType: 'text/html', body }));
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      if (holdLoader) {
-        await page.route(infoFile(assetsUrl, files.scriptLoader.file), async (route) => {
-          await held;
-          await route.continue();
-        });
-      }
-      // A held loader holds the load event back too.
-      await page.goto(`${assetsUrl}${path}`, { waitUntil: holdLoader ? 'domcontentloaded' : 'load' });
-      return { releaseLoader: release };
-    });
-  },
-});
-
-export { expect } from '../support/fixtures';
 
 // @function postFromFrame(page, frameName, data): posts a message to the page from inside the
 // named frame, as an app in that frame would.

@@ -1,21 +1,18 @@
 import { DESKTOP, columnPlace } from '../../src/models/mainPage';
 import { stripAcross } from '../../src/models/mainPage/layout';
-import { loadSettings } from '../../src/settings';
-import { footer, footerTexts, header, languageSelector, logo, menu, socialBar } from '../../src/renderer/masterPage/frame';
-import { expect, test } from './info-page';
+import { footer, footerTexts, header, languageSelector, logo, menu, ownerLine, socialBar } from '../../src/renderer/masterPage/frame';
+import { expect, test } from '../support/fixtures';
 
-const settings = loadSettings();
-const home = settings.site.address;
 const page = DESKTOP.mainPage!;
 const band = stripAcross(page.layout.width);
 const components = Object.values(DESKTOP).filter((record) => record.parent !== null);
 
 test.describe('the info page offline', () => {
-  test('loads every packaged file it names and throws nothing', async ({ infoPage, page: browser }) => {
+  test('loads every packaged file it names and throws nothing', async ({ infoPage, page: browser, pageErrors, failedFiles }) => {
     await infoPage.open();
     await browser.evaluate(() => document.fonts.ready);
-    expect(infoPage.failedFiles).toEqual([]);
-    expect(infoPage.errors).toEqual([]);
+    expect(failedFiles).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('shows its texts in the packaged Open Sans and Spinnaker faces', async ({ infoPage, page: browser }) => {
@@ -107,7 +104,7 @@ test.describe('the components', () => {
     }
   });
 
-  test('shows no picture with a zoom cursor, though every picture style carries both from the script host', async ({ infoPage, page: browser }) => {
+  test('shows no picture with a zoom cursor, though every picture style carries both from the script host', async ({ infoPage, page: browser, settings }) => {
     const cursorFiles: string[] = [];
     browser.on('request', (request) => {
       if (request.url().includes('/cursors/')) cursorFiles.push(request.url());
@@ -186,7 +183,8 @@ test.describe('scrolling', () => {
 });
 
 test.describe('the links', () => {
-  test('all lead out of the page, and only the two social icons open a new window', async ({ infoPage, page: browser }) => {
+  test('all lead out of the page, and only the two social icons open a new window', async ({ infoPage, page: browser, settings }) => {
+    const home = settings.site.address;
     await infoPage.open();
     const links = await browser.evaluate(() =>
       [...document.querySelectorAll('a')].map((a) => ({ id: a.id || a.textContent, href: a.getAttribute('href'), target: a.getAttribute('target'), rel: a.getAttribute('rel') })),
@@ -210,7 +208,8 @@ test.describe('the links', () => {
     ]);
   });
 
-  test('are reached by their roles and names', async ({ infoPage, page: browser }) => {
+  test('are reached by their roles and names', async ({ infoPage, page: browser, settings }) => {
+    const home = settings.site.address;
     await infoPage.open();
     const nav = browser.getByRole('navigation', { name: 'Site navigation' });
     await expect(nav.getByRole('button')).toHaveText(['Über QUORVEX', 'Funktionen', 'Module', 'Partner', 'Kontakt']);
@@ -246,13 +245,13 @@ test.describe('the frames', () => {
 });
 
 test.describe('the texts', () => {
-  test('show the menu, the headline with its spaces, the headings, the band heading and the footer', async ({ infoPage, page: browser }) => {
+  test('show the menu, the headline with its spaces, the headings, the band heading and the footer', async ({ infoPage, page: browser, settings }) => {
     await infoPage.open();
     await expect(browser.locator('#WRchTxt0-1191')).toHaveText('\u00a0 Digitale Alarmierung und\u00a0 Notfallkommunikation\u00a0', { useInnerText: false });
     for (const text of ['WAS IST QUORVEX?', 'AUF WAS KOMMT ES AN?', 'DIE VORTEILE AUF EINEN BLICK', 'Schnellstmöglich die richtige Information - und das an jedem Ort!']) {
       await expect(browser.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(browser.getByText(footerTexts.ownerLine.text)).toBeVisible();
+    await expect(browser.getByText(ownerLine(settings).text)).toBeVisible();
     await expect(browser.getByRole('link', { name: 'Datenschutz' })).toBeVisible();
     await expect(browser.getByText('Test', { exact: true })).toBeHidden();
   });

@@ -6,7 +6,7 @@ import { inlineKits } from '../../src/platforms/layer';
 import { infoPageHtml, infoPageTree } from '../../src/renderer/document';
 import type { Node } from '../../src/html/tree';
 
-const settings = loadSettings();
+const settings = loadSettings({});
 const ctx = renderContext(settings, await inlineKits(settings));
 const html = infoPageHtml(ctx);
 const { head, body } = infoPageTree(ctx);
@@ -69,7 +69,7 @@ describe('the document', () => {
   });
 
   it('writes the same bytes from the same sources', async () => {
-    const again = loadSettings();
+    const again = loadSettings({});
     expect(infoPageHtml(renderContext(again, await inlineKits(again)))).toBe(html);
   });
 });

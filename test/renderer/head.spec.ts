@@ -1,15 +1,12 @@
 import { pageItem } from '../../src/models/masterPage/pageItems';
-import { publicModel } from '../../src/models/publicModel';
-import { loadSettings } from '../../src/settings';
 import { inlineKits } from '../../src/platforms/layer';
-import { expect, test } from './info-page';
+import { expect, test } from '../support/fixtures';
 
-const settings = loadSettings();
-const home = settings.site.address;
 const description = pageItem('mainPage').descriptionSEO;
 
 test.describe('the head', () => {
-  test('carries the title, the metas and the links that browsers and link previews read', async ({ infoPage, page }) => {
+  test('carries the title, the metas and the links that browsers and link previews read', async ({ infoPage, page, settings }) => {
+    const home = settings.site.address;
     await infoPage.open();
     await expect(page).toHaveTitle('mobile Alarmierung und Notfallmanagement');
     const read = (selector: string, attribute: string) => page.locator(selector).getAttribute(attribute);
@@ -90,13 +87,13 @@ test.describe('the head', () => {
 });
 
 test.describe('the beat reporter', () => {
-  test('sends "Init" and then "Partially visible", with the visitor id of the published record', async ({ infoPage, page }) => {
+  test('sends "Init" and then "Partially visible", with the visitor id of the published record', async ({ infoPage, page, models }) => {
     await infoPage.open();
     await expect.poll(() => infoPage.beats.map((b) => [b.beat, b.name])).toEqual([
       ['1', 'Init'],
       ['12', 'Partially visible'],
     ]);
-    expect(infoPage.beats.every((b) => b.visitor === publicModel.sessionInfo.visitorId)).toBe(true);
+    expect(infoPage.beats.every((b) => b.visitor === models.publicModel.sessionInfo.visitorId)).toBe(true);
     expect(infoPage.beats[0]!.opening).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await page.evaluate(() => (window as unknown as { startBeats: { partiallyVisibleSent: boolean } }).startBeats.partiallyVisibleSent)).toBe(true);
   });
@@ -114,10 +111,8 @@ test.describe('the beat reporter', () => {
     ['never throws when the telemetry setting is no address', 'not an address', ''],
   ];
   for (const [what, telemetryUrl, setup] of cases) {
-    test(what, async ({ page, assetsUrl }) => {
+    test(what, async ({ page, assetsUrl, settings, pageErrors }) => {
       const requests: string[] = [];
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       await page.route('https://telemetry.example/**', (route) => {
         requests.push(route.request().url());
         return route.fulfill({ status: 204 });
@@ -130,7 +125,7 @@ test.describe('the beat reporter', () => {
         reporter.send(12, 'Partially visible');
         return reporter.sent;
       });
-      expect({ sent, requests, errors }).toEqual({ sent: [], requests: [], errors: [] });
+      expect({ sent, requests, errors: pageErrors }).toEqual({ sent: [], requests: [], errors: [] });
     });
   }
 });

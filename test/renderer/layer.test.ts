@@ -3,7 +3,7 @@ import { loadSettings } from '../../src/settings';
 import { inlineKits, platformLayer } from '../../src/platforms/layer';
 import { infoPageLayer, infoPagePath, pictureFiles } from '../../src/renderer/layer';
 
-const settings = loadSettings();
+const settings = loadSettings({});
 const assets = await infoPageLayer(settings, await inlineKits(settings));
 const paths = new Set(assets.map((a) => a.path));
 
@@ -11,7 +11,7 @@ describe('the info page layer', () => {
   it('writes the page, its pictures, its flags and its fonts', () => {
     const folder = (ext: string) => [...paths].filter((p) => p.startsWith('html/qvx/info_files/') && p.endsWith(ext));
     expect(paths.has(infoPagePath)).toBe(true);
-    expect(folder('.webp')).toHaveLength(pictureFiles().length);
+    expect(folder('.webp')).toHaveLength(pictureFiles(settings).length);
     expect(folder('.svg').sort()).toEqual(['html/qvx/info_files/DEU.svg', 'html/qvx/info_files/GBR.svg']);
     expect(folder('.woff2')).toHaveLength(10);
     expect(paths.has('html/qvx/info_files/QUORVEX Neu.webp')).toBe(true);

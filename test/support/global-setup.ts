@@ -1,8 +1,10 @@
-import { existsSync } from 'node:fs';
-import { buildPackage } from '../../src/package/build';
-import { assetsDir } from '../../tools/paths';
+import { buildInOwnFolder } from '../../src/package/ownBuild';
+import { runSettings, setRunAssetsDir } from '../../tools/testRun';
 
-// Browser tests read the built package; build it when a run starts without one.
-export default async function globalSetup(): Promise<void> {
-  if (!existsSync(assetsDir)) await buildPackage(assetsDir);
+// Every run of the browser tests builds the package afresh, with the run's settings, into a
+// folder of its own that the fixtures serve; the folder goes when the run ends.
+export default async function globalSetup(): Promise<() => void> {
+  const build = await buildInOwnFolder('test', runSettings());
+  setRunAssetsDir(build.assetsDir);
+  return build.remove;
 }

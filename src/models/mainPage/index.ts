@@ -1,5 +1,6 @@
 // The home page's page data: its desktop component tree and its seven data sections, in the
 // order in which the page data stores them, with the facts that the renderer derives from them.
+import type { Settings } from '../../settings';
 import { behaviorsData, connectionsData } from './connections';
 import { designData } from './designData';
 import { documentData } from './documentData';
@@ -8,21 +9,23 @@ import { componentProperties } from './properties';
 import { themeData } from './styles';
 import { DESKTOP } from './tree';
 
-// @const mainPage: `warmupData.layoutData.displayedPagesData.mainPage`.
-export const mainPage = {
-  structure: { DESKTOP },
-  data: {
-    behaviors_data: behaviorsData,
-    connections_data: connectionsData,
-    document_data: documentData,
-    design_data: designData,
-    mobile_hints: mobileHints,
-    component_properties: componentProperties,
-    theme_data: themeData,
-  },
-};
+// @function mainPage(settings): MainPage — `warmupData.layoutData.displayedPagesData.mainPage`.
+export function mainPage(settings: Settings) {
+  return {
+    structure: { DESKTOP },
+    data: {
+      behaviors_data: behaviorsData,
+      connections_data: connectionsData,
+      document_data: documentData(settings),
+      design_data: designData,
+      mobile_hints: mobileHints,
+      component_properties: componentProperties,
+      theme_data: themeData,
+    },
+  };
+}
 
-export type MainPage = typeof mainPage;
+export type MainPage = ReturnType<typeof mainPage>;
 
 export type { ComponentRecord, Layout } from './tree';
 export type { DocumentItem } from './documentData';

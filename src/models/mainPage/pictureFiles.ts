@@ -1,8 +1,9 @@
 // The local file names under which the stored page shows the home page's pictures. One rule
 // names every file, so the renderer that references a picture and the package writer that
 // writes it can never disagree.
-import { buttons, type ImageButtonItem } from './buttons';
-import { bandIcons, portraitPicture, presetPicture, productPicture, widePicture, type ImageItem } from './pictures';
+import type { Settings } from '../../settings';
+import { buttonRows, imageButtons, type ImageButtonItem } from './buttons';
+import { pictureItems, type ImageItem } from './pictures';
 
 // @function localPictureName(picture, options?): string — the picture's display `name` where it
 // has one, else its `uri` with "~" written "_"; the extension replaced by ".webp", and a copy's
@@ -13,7 +14,7 @@ export function localPictureName(picture: Pick<ImageItem, 'uri' | 'name'>, { cop
 }
 
 // The third button shows copies of its own of the two button pictures.
-const buttonCopies = new Map<string, number>([[buttons[2]!.button.id, 1]]);
+const buttonCopies = new Map<string, number>([[buttonRows[2]!.id, 1]]);
 
 export interface ButtonPictureNames {
   defaultImage: string;
@@ -35,17 +36,18 @@ export interface LocalPicture {
   picture: ImageItem;
 }
 
-// @const localPictures: every packaged picture of the home page, once per file name. The
-// slideshow's photos are not packaged: they come from the network.
-export const localPictures: LocalPicture[] = (() => {
+// @function localPictures(settings): LocalPicture[] — every packaged picture of the home page,
+// once per file name. The slideshow's photos are not packaged: they come from the network.
+export function localPictures(settings: Settings): LocalPicture[] {
   const files = new Map<string, ImageItem>();
+  const { presetPicture, widePicture, portraitPicture, productPicture, bandIcons } = pictureItems(settings);
   for (const picture of [presetPicture, widePicture, portraitPicture, productPicture, ...bandIcons]) {
     files.set(localPictureName(picture), picture);
   }
-  for (const { button } of buttons) {
+  for (const { button } of imageButtons(settings)) {
     const names = buttonPictureNames(button);
     files.set(names.defaultImage, button.defaultImage);
     files.set(names.hoverImage, button.hoverImage);
   }
   return [...files].map(([name, picture]) => ({ name, picture }));
-})();
+}

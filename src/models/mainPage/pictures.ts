@@ -1,11 +1,10 @@
 // The home page's pictures shown by picture components: the preset, wide, portrait and product
 // pictures and the nine icons of the icon band. Also the one way every picture item of the page
-// is built and its media file name formed.
+// is built and its media file name formed. A picture's record (its id, file and size) holds no
+// setting; its item takes the account digits and the media id from the settings.
+import type { Settings } from '../../settings';
 import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
-import { loadSettings } from '../../settings';
-
-const settings = loadSettings();
 
 // @record ImageItem: a picture content item, fields in stored order; `description` and `name`
 // stand only where an item has them.
@@ -30,22 +29,24 @@ export interface ImageItem extends ItemHeader<'Image'> {
 export type MediaVariant = { mv2?: false } | { mv2: true; sizeTag?: number[] };
 
 export interface MediaFile {
-  // Six hex digits of the account that uploaded the file, or none.
-  account?: string;
+  // The account that uploaded the file, whose six hex digits open its name; none for a file
+  // whose name has no account digits.
+  account?: keyof Settings['accounts'];
   // The file's role, which picks its 32-hex media id.
   role: string;
   variant?: MediaVariant;
   extension: '.png' | '.jpg';
 }
 
-// @function mediaUri(file, size): string — "<account>_<id><variant><extension>".
-export function mediaUri({ account, role, variant, extension }: MediaFile, { width, height }: { width: number; height: number }): string {
-  const prefix = account ? `${account}_` : '';
+// @function mediaUri(settings, file, size): string — "<account>_<id><variant><extension>".
+export function mediaUri(settings: Settings, { account, role, variant, extension }: MediaFile, { width, height }: { width: number; height: number }): string {
+  const prefix = account ? `${settings.accounts[account]}_` : '';
   let tail = '';
   if (variant?.mv2) tail = variant.sizeTag ? `~mv2_d_${width}_${height}_s_${variant.sizeTag.join('_')}` : '~mv2';
   return `${prefix}${settings.mediaId(role)}${tail}${extension}`;
 }
 
+// @record ImageSpec: a picture's record, from which its item is built.
 export interface ImageSpec {
   id: string;
   file: MediaFile;
@@ -59,14 +60,17 @@ export interface ImageSpec {
   isPreset?: boolean;
 }
 
-// @function imageItem(spec): ImageItem — fields in stored order, empty texts where not given.
-export function imageItem({ id, file, width, height, title = '', alt = '', name, description = true, isPreset = false }: ImageSpec): ImageItem {
+// @function imageItem(settings, spec): ImageItem — fields in stored order, empty texts where not given.
+export function imageItem(
+  settings: Settings,
+  { id, file, width, height, title = '', alt = '', name, description = true, isPreset = false }: ImageSpec,
+): ImageItem {
   return {
     type: 'Image',
     id,
     metaData: itemMetaData(mainPageId, { isPreset, schemaVersion: '2.0' }),
     title,
-    uri: mediaUri(file, { width, height }),
+    uri: mediaUri(settings, file, { width, height }),
     ...(description && { description: '' }),
     width,
     height,
@@ -77,46 +81,44 @@ export function imageItem({ id, file, width, height, title = '', alt = '', name,
   };
 }
 
-const owner = settings.accounts.owner;
-
 // @const presetPicture: `c20yu`, at the right of the top area, from another account.
-export const presetPicture = imageItem({
+export const presetPicture: ImageSpec = {
   id: 'c20yu',
-  file: { account: settings.accounts.presetPictures, role: 'mainPage.presetPicture', extension: '.png' },
+  file: { account: 'presetPictures', role: 'mainPage.presetPicture', extension: '.png' },
   width: 600,
   height: 680,
   isPreset: true,
-});
+};
 
 // @const widePicture: `dataItem-inu4pc0v`, above the headline.
-export const widePicture = imageItem({
+export const widePicture: ImageSpec = {
   id: 'dataItem-inu4pc0v',
-  file: { account: owner, role: 'mainPage.widePicture', variant: { mv2: true }, extension: '.png' },
+  file: { account: 'owner', role: 'mainPage.widePicture', variant: { mv2: true }, extension: '.png' },
   width: 2481,
   height: 591,
-});
+};
 
 // @const portraitPicture: `dataItem-ioidd9va`, over the preset picture.
-export const portraitPicture = imageItem({
+export const portraitPicture: ImageSpec = {
   id: 'dataItem-ioidd9va',
-  file: { account: owner, role: 'mainPage.portraitPicture', variant: { mv2: true }, extension: '.png' },
+  file: { account: 'owner', role: 'mainPage.portraitPicture', variant: { mv2: true }, extension: '.png' },
   width: 1080,
   height: 1920,
   alt: 'Notfallmangement Alarmierung Totmannschaltung',
-});
+};
 
 const productPictureName = 'QUORVEX Neu.png';
 
 // @const productPicture: `dataItem-ioidxcr8`, right of the info rows; the only item with a `name`.
-export const productPicture = imageItem({
+export const productPicture: ImageSpec = {
   id: 'dataItem-ioidxcr8',
-  file: { account: owner, role: 'mainPage.productPicture', variant: { mv2: true, sizeTag: [2] }, extension: '.png' },
+  file: { account: 'owner', role: 'mainPage.productPicture', variant: { mv2: true, sizeTag: [2] }, extension: '.png' },
   width: 2456,
   height: 2268,
   title: 'Smartphone und Tablet de.png',
   alt: productPictureName,
   name: productPictureName,
-});
+};
 
 // The icon band from left to right: item id and title (the first icon has none).
 const icons: Array<[id: string, title: string]> = [
@@ -132,12 +134,31 @@ const icons: Array<[id: string, title: string]> = [
 ];
 
 // @const bandIcons: the nine alarm-kind icons, from left to right.
-export const bandIcons: ImageItem[] = icons.map(([id, title], i) =>
-  imageItem({
-    id,
-    file: { account: owner, role: `mainPage.icon${i + 1}`, extension: '.png' },
-    width: 1500,
-    height: 1500,
-    title,
-  }),
-);
+export const bandIcons: ImageSpec[] = icons.map(([id, title], i) => ({
+  id,
+  file: { account: 'owner', role: `mainPage.icon${i + 1}`, extension: '.png' },
+  width: 1500,
+  height: 1500,
+  title,
+}));
+
+// @record PictureItems: the items of the pictures above.
+export interface PictureItems {
+  presetPicture: ImageItem;
+  widePicture: ImageItem;
+  portraitPicture: ImageItem;
+  productPicture: ImageItem;
+  bandIcons: ImageItem[];
+}
+
+// @function pictureItems(settings): PictureItems
+export function pictureItems(settings: Settings): PictureItems {
+  const item = (spec: ImageSpec) => imageItem(settings, spec);
+  return {
+    presetPicture: item(presetPicture),
+    widePicture: item(widePicture),
+    portraitPicture: item(portraitPicture),
+    productPicture: item(productPicture),
+    bandIcons: bandIcons.map(item),
+  };
+}

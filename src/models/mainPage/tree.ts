@@ -4,18 +4,18 @@
 // they point to; sizes that follow from others (the page's height, the group's box, the strips'
 // span) are computed.
 import { mainPageId } from '../pages';
-import { buttonItems } from './buttons';
+import { buttonRows } from './buttons';
 import { componentKinds, type KindName } from './componentKinds';
 import { connectionQuery } from './connections';
 import { designItems } from './designData';
 import { boxAround, lowestBottom, stripAcross, type Box } from './layout';
 import { bandIcons, portraitPicture, presetPicture, productPicture, widePicture } from './pictures';
 import { propertyKey } from './properties';
-import { slideshowList } from './slideshow';
+import { slideshowListId } from './slideshow';
 import { pageStyles } from './styles';
 import { bandHeading, headline, infoRow1Text, infoRow2Text, infoRow3Text } from './texts';
 import { vectorImages } from './vectorImages';
-import { productVideo } from './video';
+import { productVideoId } from './video';
 
 // @record Layout: place and size; x and y from the content column's left edge and the page's
 // top (for a child of the group, from the group's corner).
@@ -83,22 +83,22 @@ const page: Node = {
   place: { pageWidth: PAGE_WIDTH },
   content: { id: mainPageId },
   children: [
-    { id: 'comp-j8rht2uj', kind: 'slideshow', place: { across: true, y: -43, height: 443 }, content: slideshowList },
+    { id: 'comp-j8rht2uj', kind: 'slideshow', place: { across: true, y: -43, height: 443 }, content: { id: slideshowListId } },
     { id: 'WPht5-1dea', kind: 'photo', place: box(628, 1, 352, 399), content: presetPicture },
     skinlessPhoto('comp-ioidd9v3', box(686, 48, 143, 254), portraitPicture),
     skinlessPhoto('comp-inu4pc0r', box(110, 124, 368, 99), widePicture),
     { id: 'WRchTxt0-1191', kind: 'text', place: box(110, 149, 641, 157), content: headline },
     { id: 'SvgShp1-g4k', kind: 'vectorImage', place: box(10, 424, 58, 50), content: vectorImages.questionMark },
     { id: 'WRchTxtb-aj2', kind: 'text', place: box(80, 424, 351, 136), content: infoRow1Text },
-    { id: 'comp-ioa1983a', kind: 'imageButton', place: box(440, 424, 64, 61), content: buttonItems[0] },
+    { id: 'comp-ioa1983a', kind: 'imageButton', place: box(440, 424, 64, 61), content: buttonRows[0] },
     { id: 'SvgShp2-13uq', kind: 'vectorImage', place: box(20, 607, 50, 50), content: vectorImages.clock },
     { id: 'WRchTxtc-okv', kind: 'text', place: box(80, 608, 351, 117), content: infoRow2Text },
-    { id: 'comp-ioa1fgeu', kind: 'imageButton', place: box(440, 607, 64, 61), content: buttonItems[1] },
+    { id: 'comp-ioa1fgeu', kind: 'imageButton', place: box(440, 607, 64, 61), content: buttonRows[1] },
     skinlessPhoto('comp-ioidxcr0', box(552, 424, 379, 340), productPicture),
     { id: 'SvgShp3-rix', kind: 'vectorImage', place: box(20, 776, 50, 64), content: vectorImages.smallStar },
     { id: 'WRchTxt5-wq6', kind: 'text', place: box(80, 777, 351, 98), content: infoRow3Text },
-    { id: 'comp-ioa1gae2', kind: 'imageButton', place: box(440, 784, 64, 65), content: buttonItems[2] },
-    { id: 'comp-j990088l', kind: 'video', place: box(0, 915, 979, 551), content: productVideo },
+    { id: 'comp-ioa1gae2', kind: 'imageButton', place: box(440, 784, 64, 65), content: buttonRows[2] },
+    { id: 'comp-j990088l', kind: 'video', place: box(0, 915, 979, 551), content: { id: productVideoId } },
     { id: 'ib7uopp1', kind: 'strip', place: { across: true, y: 1466, height: 209 } },
     {
       // The icon band lies on the colour strip but is its sibling, placed from the page.

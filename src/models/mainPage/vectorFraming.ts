@@ -2,8 +2,8 @@
 // shape draws (its `bbox`, or the bounds measured from its paths where it has none), scaled
 // uniformly to fit the component's box whole and centred both ways.
 import { drawnBounds, svgShapes, type ShapeRecord } from '../warmup/shapes';
-import { documentData } from './documentData';
 import { DESKTOP } from './tree';
+import { vectorImages } from './vectorImages';
 
 // @record VectorFraming: the drawn `svg` element's frame and where it lies in the box.
 export interface VectorFraming {
@@ -41,8 +41,8 @@ export function legacyFit(shape: ShapeRecord, box: { width: number; height: numb
 // icons, from its shape and its box in the tree.
 export function vectorFraming(componentId: string): VectorFraming {
   const record = DESKTOP[componentId];
-  const item = record?.dataQuery ? documentData[record.dataQuery.slice(1)] : undefined;
-  if (!record || item?.type !== 'VectorImage') throw new Error(`${componentId} is no vector image of the page`);
+  const item = Object.values(vectorImages).find((image) => `#${image.id}` === record?.dataQuery);
+  if (!record || !item) throw new Error(`${componentId} is no vector image of the page`);
   const shape = svgShapes[item.svgId];
   if (!shape) throw new Error(`no vector shape ${item.svgId}`);
   return legacyFit(shape, record.layout);

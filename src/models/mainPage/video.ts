@@ -1,9 +1,7 @@
 // The product video's content item.
+import type { Settings } from '../../settings';
 import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
-import { loadSettings } from '../../settings';
-
-const settings = loadSettings();
 
 // @record VideoItem: a video on the video platform that `videoType` names.
 export interface VideoItem extends ItemHeader<'Video'> {
@@ -14,12 +12,17 @@ export interface VideoItem extends ItemHeader<'Video'> {
   posterImage: null;
 }
 
-// @const productVideo: `dataItem-j99008au`, under the info rows.
-export const productVideo: VideoItem = {
-  type: 'Video',
-  id: 'dataItem-j99008au',
-  metaData: itemMetaData(mainPageId),
-  videoId: settings.videoId,
-  videoType: settings.videoPlatform.code,
-  posterImage: null,
-};
+// @const productVideoId: the product video's item id.
+export const productVideoId = 'dataItem-j99008au';
+
+// @function productVideo(settings): VideoItem — `dataItem-j99008au`, under the info rows.
+export function productVideo(settings: Settings): VideoItem {
+  return {
+    type: 'Video',
+    id: productVideoId,
+    metaData: itemMetaData(mainPageId),
+    videoId: settings.videoId,
+    videoType: settings.videoPlatform.code,
+    posterImage: null,
+  };
+}

@@ -1,4 +1,5 @@
 // The header menu as the stored page shows it, derived from the menu entries.
+import type { Settings } from '../../settings';
 import { mainPageId } from '../pages';
 import type { PageId } from '../records';
 import { pageAddress } from '../rendererModel/pageList';
@@ -25,21 +26,21 @@ function listed(entry: BasicMenuItem, view: MenuView): boolean {
   return view === 'desktop' ? entry.isVisible : entry.isVisibleMobile;
 }
 
-function shown(entry: BasicMenuItem, view: MenuView, currentPage: PageId): ShownMenuEntry {
-  const items = entry.items.filter((item) => listed(item, view)).map((item) => shown(item, view, currentPage));
+function shown(settings: Settings, entry: BasicMenuItem, view: MenuView, currentPage: PageId): ShownMenuEntry {
+  const items = entry.items.filter((item) => listed(item, view)).map((item) => shown(settings, item, view, currentPage));
   return {
     dataId: entry.id,
     label: entry.label,
-    address: pageAddress(entry.link.pageId.pageUriSEO),
+    address: pageAddress(settings, entry.link.pageId.pageUriSEO),
     opensSubMenu: items.length > 0,
     selected: entry.link.pageId.id === currentPage,
     items,
   };
 }
 
-// @function headerMenu(view = "desktop", currentPage = "mainPage"): ShownMenuEntry[] — the
-// top-level entries listed in that view, in menu order, with their listed sub-entries.
-export function headerMenu(view: MenuView = 'desktop', currentPage: PageId = mainPageId): ShownMenuEntry[] {
-  return menuEntries.filter((entry) => listed(entry, view)).map((entry) => shown(entry, view, currentPage));
+// @function headerMenu(settings, view = "desktop", currentPage = "mainPage"): ShownMenuEntry[] —
+// the top-level entries listed in that view, in menu order, with their listed sub-entries.
+export function headerMenu(settings: Settings, view: MenuView = 'desktop', currentPage: PageId = mainPageId): ShownMenuEntry[] {
+  return menuEntries(settings).filter((entry) => listed(entry, view)).map((entry) => shown(settings, entry, view, currentPage));
 }
 

@@ -2,6 +2,7 @@
 // links and the page items in `document_data`, each under its own id. The master page's
 // component tree, and the data of its logo, language selector and footer, are drawn by the info
 // page's renderer from the stored page and are not carried here.
+import type { Settings } from '../../settings';
 import { emptySections } from '../records';
 import { menuRecords, type MenuRecord } from './menu';
 
@@ -9,10 +10,14 @@ export * from './pageItems';
 export * from './menu';
 export * from './headerMenu';
 
-export const masterPageDocumentData: Readonly<Record<string, MenuRecord>> = Object.fromEntries(
-  menuRecords.map((record) => [record.id, record]),
-);
+// @function masterPageDocumentData(settings): the menu's records by id, in stored order.
+export function masterPageDocumentData(settings: Settings): Record<string, MenuRecord> {
+  return Object.fromEntries(menuRecords(settings).map((record) => [record.id, record]));
+}
 
-export const masterPage = {
-  data: { ...emptySections(), document_data: masterPageDocumentData },
-};
+// @function masterPage(settings): `warmupData.layoutData.displayedPagesData.masterPage`.
+export function masterPage(settings: Settings) {
+  return {
+    data: { ...emptySections(), document_data: masterPageDocumentData(settings) },
+  };
+}

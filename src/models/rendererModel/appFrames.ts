@@ -1,7 +1,7 @@
 // The addresses of the frames that the viewer opens for apps and galleries: each carries the
 // page's language settings as query parameters, sorted by name.
 import { masterPageId } from '../pages';
-import { chatAppId, defaultWidget, installedApp, type MarketApp } from './clientSpecMap';
+import { chatAppId, defaultWidget, installedApp, type ClientSpecMap, type MarketApp } from './clientSpecMap';
 import { originalLanguage } from './languages';
 
 // The master page's component that places the chat's desktop widget, and so shows it on every page.
@@ -32,10 +32,10 @@ export function appFrameQuery(compId: string, extra: Record<string, string> = {}
   });
 }
 
-// @function chatFrameQuery(cacheKiller): string — the chat frame's query: the frame query with
-// the chat app's signed instance, its size and its page.
-export function chatFrameQuery(cacheKiller: number): string {
-  const app = installedApp(chatAppId) as MarketApp;
+// @function chatFrameQuery(apps, cacheKiller): string — the chat frame's query: the frame query
+// with the chat app's signed instance, its size and its page.
+export function chatFrameQuery(apps: ClientSpecMap, cacheKiller: number): string {
+  const app = installedApp(apps, chatAppId) as MarketApp;
   return appFrameQuery(chatComponentId, {
     cacheKiller: String(cacheKiller),
     height: String(chatFrameSize.height),
@@ -45,8 +45,8 @@ export function chatFrameQuery(cacheKiller: number): string {
   });
 }
 
-// @function chatFrameAddress(cacheKiller): string — the chat's default widget page on the
+// @function chatFrameAddress(apps, cacheKiller): string — the chat's default widget page on the
 // network with the chat frame's query.
-export function chatFrameAddress(cacheKiller: number): string {
-  return `${defaultWidget(installedApp(chatAppId) as MarketApp).widgetUrl}?${chatFrameQuery(cacheKiller)}`;
+export function chatFrameAddress(apps: ClientSpecMap, cacheKiller: number): string {
+  return `${defaultWidget(installedApp(apps, chatAppId) as MarketApp).widgetUrl}?${chatFrameQuery(apps, cacheKiller)}`;
 }

@@ -1,11 +1,8 @@
 // The apps and services installed on the site, keyed by the decimal text of their numeric id.
 // Of them only the chat shows on the info page (its pinned frame), and only the site-promotion
 // app acts there, by its tracking pixel; every id, address and signed instance is ours.
-import { loadSettings } from '../../settings';
+import type { Settings } from '../../settings';
 import { pixelAddresses } from './pixels';
-
-const settings = loadSettings();
-const { site } = settings;
 
 // @record WidgetRecord: one widget of an app, fields in stored order.
 export interface WidgetRecord {
@@ -99,12 +96,15 @@ export interface SiteMembers {
 
 export type InstalledApp = MarketApp | SiteExtension | AppBuilder | MetaSite | SiteMembers;
 
+// The installed apps, keyed by the decimal text of their numeric id.
+export type ClientSpecMap = Readonly<Record<string, InstalledApp>>;
+
 // Payload lengths of the signed instances: the other firms' apps, the builder's own, the site's entry.
 const partnerPayload = 434;
 const builderPayload = 568;
 const metaSitePayload = 523;
 
-const ids = (applicationId: number) => ({
+const ids = (settings: Settings, applicationId: number) => ({
   appDefinitionId: settings.derive.uuid(`app.${applicationId}.appDefinitionId`),
   instanceId: settings.derive.uuid(`app.${applicationId}.instanceId`),
 });
@@ -124,7 +124,7 @@ interface WidgetRow {
   componentFields?: Record<string, boolean>;
 }
 
-function widget(applicationId: number, row: WidgetRow): WidgetRecord {
+function widget(settings: Settings, applicationId: number, row: WidgetRow): WidgetRecord {
   const mobileUrl = row.mobileUrl === undefined ? row.widgetUrl : row.mobileUrl;
   return {
     widgetUrl: row.widgetUrl,
@@ -156,8 +156,9 @@ interface MarketRow {
   appFields?: Record<string, unknown> | null;
 }
 
-function marketApp(row: MarketRow): MarketApp {
-  const { appDefinitionId, instanceId } = ids(row.id);
+function marketApp(settings: Settings, row: MarketRow): MarketApp {
+  const { site } = settings;
+  const { appDefinitionId, instanceId } = ids(settings, row.id);
   const payload = row.madeByBuilder ? builderPayload : partnerPayload;
   return {
     type: 'public',
@@ -170,7 +171,7 @@ function marketApp(row: MarketRow): MarketApp {
     sectionPublished: true,
     sectionMobilePublished: false,
     sectionSeoEnabled: true,
-    widgets: Object.fromEntries((row.widgets ?? []).map((w) => widget(row.id, w)).map((w) => [w.widgetId, w])),
+    widgets: Object.fromEntries((row.widgets ?? []).map((w) => widget(settings, row.id, w)).map((w) => [w.widgetId, w])),
     ...(row.pixelUrl !== undefined && { pixelUrl: row.pixelUrl }),
     appRequirements: { requireSiteMembers: false },
     madeByBuilder: row.madeByBuilder,
@@ -186,109 +187,110 @@ const builderApp = (id: number, name: string, widgets?: WidgetRow[]): MarketRow 
 const revokedBuilderApp = (id: number, name: string, widgets: WidgetRow[]): MarketRow =>
   ({ id, name, madeByBuilder: true, installedAtDashboard: false, revoked: true, widgets });
 
-const builder = (path: string) => `${site.apps.builder}/${path}`;
-const chat = site.apps.chat;
+// @function chatAppName(settings): string — the chat app's market name, which its frame also
+// takes as title and accessible label.
+export const chatAppName = ({ site }: Settings): string => `${site.apps.chat.name} Live Chat`;
 
-// The chat app's market name, which its frame also takes as title and accessible label.
-export const chatAppName = `${chat.name} Live Chat`;
-
-const marketRows: MarketRow[] = [
-  builderApp(4, 'Automated Emails'),
-  builderApp(5, 'Email Marketing', [{ name: 'feed', widgetUrl: builder('email-marketing/feed') }]),
-  builderApp(6, 'Invoices'),
-  builderApp(7, 'Inbox'),
-  { id: 8, name: 'Site Promotion', madeByBuilder: false, installedAtDashboard: true, revoked: false, pixelUrl: `${site.apps.promotion}/pixel` },
-  {
-    id: 9, name: chatAppName, madeByBuilder: false, installedAtDashboard: true, revoked: false,
-    widgets: [
-      { name: 'chat-desktop', widgetUrl: `${chat.origin}/builder/widget.html`, mobileUrl: null, mobilePublished: false, glued: true },
-      { name: 'chat-mobile', widgetUrl: `${chat.origin}/builder/widget.html`, mobileUrl: `${chat.origin}/builder/mobile.html`, default: false },
-    ],
-  },
-  {
-    id: 10, name: 'Visitor Counter', madeByBuilder: false, installedAtDashboard: false, revoked: true,
-    appWorkerUrl: `${site.apps.statistics}/worker.js`,
-    widgets: [{ name: 'counter', widgetUrl: `${site.apps.statistics}/counter`, seoEnabled: false }],
-  },
-  builderApp(11, 'Search Listing'),
-  builderApp(12, 'Payments'),
-  builderApp(13, 'Marketing Integration'),
-  builderApp(14, 'Mobile App-Social Posts'),
-  builderApp(15, 'Tasks'),
-  builderApp(16, 'PriceQuotes'),
-  builderApp(17, 'Promote Home'),
-  revokedBuilderApp(1182, 'Language Menu', [{ name: 'language-menu', widgetUrl: builder('language-menu/widget') }]),
-  {
-    id: 1629, name: 'Photo Editor', madeByBuilder: false, installedAtDashboard: false, revoked: true,
-    widgets: [{ name: 'photo-editor', widgetUrl: `${site.apps.photoEditor}/widget`, noPreFetch: true }],
-  },
-  revokedBuilderApp(2368, 'Video Player', [{
-    name: 'video', widgetUrl: builder('video/widget'), mobileUrl: builder('video/mobile'),
-    stretchedMobile: true, componentFields: { useSsrSeo: true },
-  }]),
-  revokedBuilderApp(2473, 'Cookie Notice', [{
-    name: 'cookie-notice', widgetUrl: builder('cookie-notice/widget'), mobileUrl: builder('cookie-notice/mobile'),
-  }]),
-  {
-    ...builderApp(5042, 'Multilingual'),
-    appFields: { platform: { editorScriptUrl: builder('multilingual/editor.js'), hasDashboardComponent: true } },
-  },
-];
-
-const appBuilder: AppBuilder = { type: 'appbuilder', applicationId: 2, ...ids(2), state: 'Initialized' };
-
-const siteMembers: SiteMembers = {
-  type: 'sitemembers',
-  applicationId: 3,
-  collectionType: 'Open',
-  collectionFormFace: 'Register',
-  collectionExposure: 'Public',
-  smcollectionId: settings.derive.uuid('app.3.smcollectionId'),
+const marketRows = (settings: Settings): MarketRow[] => {
+  const { site } = settings;
+  const builder = (path: string) => `${site.apps.builder}/${path}`;
+  const chat = site.apps.chat;
+  return [
+    builderApp(4, 'Automated Emails'),
+    builderApp(5, 'Email Marketing', [{ name: 'feed', widgetUrl: builder('email-marketing/feed') }]),
+    builderApp(6, 'Invoices'),
+    builderApp(7, 'Inbox'),
+    { id: 8, name: 'Site Promotion', madeByBuilder: false, installedAtDashboard: true, revoked: false, pixelUrl: `${site.apps.promotion}/pixel` },
+    {
+      id: 9, name: chatAppName(settings), madeByBuilder: false, installedAtDashboard: true, revoked: false,
+      widgets: [
+        { name: 'chat-desktop', widgetUrl: `${chat.origin}/builder/widget.html`, mobileUrl: null, mobilePublished: false, glued: true },
+        { name: 'chat-mobile', widgetUrl: `${chat.origin}/builder/widget.html`, mobileUrl: `${chat.origin}/builder/mobile.html`, default: false },
+      ],
+    },
+    {
+      id: 10, name: 'Visitor Counter', madeByBuilder: false, installedAtDashboard: false, revoked: true,
+      appWorkerUrl: `${site.apps.statistics}/worker.js`,
+      widgets: [{ name: 'counter', widgetUrl: `${site.apps.statistics}/counter`, seoEnabled: false }],
+    },
+    builderApp(11, 'Search Listing'),
+    builderApp(12, 'Payments'),
+    builderApp(13, 'Marketing Integration'),
+    builderApp(14, 'Mobile App-Social Posts'),
+    builderApp(15, 'Tasks'),
+    builderApp(16, 'PriceQuotes'),
+    builderApp(17, 'Promote Home'),
+    revokedBuilderApp(1182, 'Language Menu', [{ name: 'language-menu', widgetUrl: builder('language-menu/widget') }]),
+    {
+      id: 1629, name: 'Photo Editor', madeByBuilder: false, installedAtDashboard: false, revoked: true,
+      widgets: [{ name: 'photo-editor', widgetUrl: `${site.apps.photoEditor}/widget`, noPreFetch: true }],
+    },
+    revokedBuilderApp(2368, 'Video Player', [{
+      name: 'video', widgetUrl: builder('video/widget'), mobileUrl: builder('video/mobile'),
+      stretchedMobile: true, componentFields: { useSsrSeo: true },
+    }]),
+    revokedBuilderApp(2473, 'Cookie Notice', [{
+      name: 'cookie-notice', widgetUrl: builder('cookie-notice/widget'), mobileUrl: builder('cookie-notice/mobile'),
+    }]),
+    {
+      ...builderApp(5042, 'Multilingual'),
+      appFields: { platform: { editorScriptUrl: builder('multilingual/editor.js'), hasDashboardComponent: true } },
+    },
+  ];
 };
 
-// The site code app's own installation; its instance has a form of its own.
-const siteExtension: SiteExtension = {
-  type: 'siteextension',
-  applicationId: 3068,
-  appDefinitionId: ids(3068).appDefinitionId,
-  instance: site.codeInstance,
-  instanceId: site.codeAppId,
-};
+// @function clientSpecMap(settings): the installed apps by the decimal text of their id, in
+// ascending numeric order, the site's own entry last.
+export function clientSpecMap(settings: Settings): ClientSpecMap {
+  const { site } = settings;
+  const appBuilder: AppBuilder = { type: 'appbuilder', applicationId: 2, ...ids(settings, 2), state: 'Initialized' };
+  const siteMembers: SiteMembers = {
+    type: 'sitemembers',
+    applicationId: 3,
+    collectionType: 'Open',
+    collectionFormFace: 'Register',
+    collectionExposure: 'Public',
+    smcollectionId: settings.derive.uuid('app.3.smcollectionId'),
+  };
+  // The site code app's own installation; its instance has a form of its own.
+  const siteExtension: SiteExtension = {
+    type: 'siteextension',
+    applicationId: 3068,
+    appDefinitionId: ids(settings, 3068).appDefinitionId,
+    instance: site.codeInstance,
+    instanceId: site.codeAppId,
+  };
+  const metaSiteAppDefId = ids(settings, -666).appDefinitionId;
+  const metaSite: MetaSite = {
+    type: 'metasite',
+    metaSiteId: site.metaSiteId,
+    appDefId: metaSiteAppDefId,
+    instance: site.signedInstance('app.-666.instance', { appDefId: metaSiteAppDefId, metaSiteId: site.metaSiteId }, metaSitePayload),
+    applicationId: -666,
+  };
+  const rows = marketRows(settings);
+  const entries: InstalledApp[] = [
+    appBuilder,
+    siteMembers,
+    ...rows.filter((row) => row.id < 3068).map((row) => marketApp(settings, row)),
+    siteExtension,
+    ...rows.filter((row) => row.id > 3068).map((row) => marketApp(settings, row)),
+    metaSite,
+  ];
+  return Object.fromEntries(entries.map((entry) => [String(entry.applicationId), entry]));
+}
 
-const metaSiteAppDefId = ids(-666).appDefinitionId;
-const metaSite: MetaSite = {
-  type: 'metasite',
-  metaSiteId: site.metaSiteId,
-  appDefId: metaSiteAppDefId,
-  instance: site.signedInstance('app.-666.instance', { appDefId: metaSiteAppDefId, metaSiteId: site.metaSiteId }, metaSitePayload),
-  applicationId: -666,
-};
-
-// In ascending numeric order, the site's own entry last.
-const entries: InstalledApp[] = [
-  appBuilder,
-  siteMembers,
-  ...marketRows.filter((row) => row.id < 3068).map(marketApp),
-  siteExtension,
-  ...marketRows.filter((row) => row.id > 3068).map(marketApp),
-  metaSite,
-];
-
-export const clientSpecMap: Readonly<Record<string, InstalledApp>> = Object.fromEntries(
-  entries.map((entry) => [String(entry.applicationId), entry]),
-);
-
-// @function installedApp(applicationId): InstalledApp — the entry of that id; throws for an id
-// that names no installed app.
-export function installedApp(applicationId: number): InstalledApp {
-  const entry = clientSpecMap[String(applicationId)];
+// @function installedApp(apps, applicationId): InstalledApp — the entry of that id; throws for
+// an id that names no installed app.
+export function installedApp(apps: ClientSpecMap, applicationId: number): InstalledApp {
+  const entry = apps[String(applicationId)];
   if (!entry) throw new Error(`no app of the site has the id ${applicationId}`);
   return entry;
 }
 
-// @function marketApps(): MarketApp[] — the market apps, in stored order.
-export function marketApps(): MarketApp[] {
-  return Object.values(clientSpecMap).filter((entry): entry is MarketApp => entry.type === 'public');
+// @function marketApps(apps): MarketApp[] — the market apps, in stored order.
+export function marketApps(apps: ClientSpecMap): MarketApp[] {
+  return Object.values(apps).filter((entry): entry is MarketApp => entry.type === 'public');
 }
 
 // @function defaultWidget(app): WidgetRecord — the app's default widget; throws where it has none.
@@ -301,10 +303,9 @@ export function defaultWidget(app: MarketApp): WidgetRecord {
 // The chat app: its default widget is the live-chat frame pinned to the window's corner.
 export const chatAppId = 9;
 
-// @function pixelRequests(page, ck, apps = the site's market apps): string[] — the addresses of
-// the tracking pixels that the viewer requests once the master page is drawn: every app with a
-// pixel whose permissions are not revoked, with its instance, the address of the page shown and
-// a cache-breaking value.
-export function pixelRequests(page: string, ck: string, apps: MarketApp[] = marketApps()): string[] {
+// @function pixelRequests(page, ck, apps): string[] — the addresses of the tracking pixels that
+// the viewer requests once the master page is drawn: every app with a pixel whose permissions
+// are not revoked, with its instance, the address of the page shown and a cache-breaking value.
+export function pixelRequests(page: string, ck: string, apps: MarketApp[]): string[] {
   return pixelAddresses(apps, page, ck);
 }

@@ -1,6 +1,6 @@
 // `rendererModel`: the site builder's model of the maker's site as delivered with the German
 // home page, in the order in which the page's head stores it.
-import { loadSettings } from '../../settings';
+import type { Settings } from '../../settings';
 import { clientSpecMap } from './clientSpecMap';
 import { runningExperiments } from './experiments';
 import { multilingualInfo, originalLanguage } from './languages';
@@ -16,43 +16,45 @@ export * from './pageList';
 export * from './siteInfo';
 export * from './urlFormat';
 
-const { site } = loadSettings();
-
 // Lengths of the signed media tokens' claims, in base64url characters.
 const siteMediaClaims = 236;
 const mediaAuthClaims = 315;
 
-export const rendererModel = {
-  metaSiteId: site.metaSiteId,
-  siteInfo,
-  clientSpecMap,
-  // The rendering context is that of the site's original language.
-  geo: originalLanguage.countryCode,
-  languageCode: originalLanguage.languageCode,
-  locale: originalLanguage.locale,
-  previewMode: false,
-  userId: site.userId,
-  siteMetaData,
-  runningExperiments,
-  urlFormatModel,
-  passwordProtectedPages: [] as string[],
-  useSandboxInHTMLComp: false,
-  siteCode: {
-    appData: { codeAppId: site.codeAppId },
-    signedAppRenderInfo: site.signedAppRenderInfo,
-  },
-  siteMediaToken: site.webToken('site.siteMediaToken', { sub: site.metaSiteId }, siteMediaClaims),
-  mediaAuthToken: site.webToken('site.mediaAuthToken', { sub: site.metaSiteId, aud: 'media' }, mediaAuthClaims),
-  pagesPlatformApplications: {} as Record<string, never>,
-  multilingualInfo: multilingualInfo(),
-  sitePropertiesInfo: {
-    siteDisplayName,
-    // The viewer reads the languages from this copy.
-    multilingualInfo: multilingualInfo(),
+// @function rendererModel(settings): RendererModel
+export function rendererModel(settings: Settings) {
+  const { site } = settings;
+  return {
+    metaSiteId: site.metaSiteId,
+    siteInfo: siteInfo(settings),
+    clientSpecMap: clientSpecMap(settings),
+    // The rendering context is that of the site's original language.
+    geo: originalLanguage.countryCode,
+    languageCode: originalLanguage.languageCode,
     locale: originalLanguage.locale,
-  },
-  seo: false,
-  pageList,
-};
+    previewMode: false,
+    userId: site.userId,
+    siteMetaData: siteMetaData(settings),
+    runningExperiments,
+    urlFormatModel,
+    passwordProtectedPages: [] as string[],
+    useSandboxInHTMLComp: false,
+    siteCode: {
+      appData: { codeAppId: site.codeAppId },
+      signedAppRenderInfo: site.signedAppRenderInfo,
+    },
+    siteMediaToken: site.webToken('site.siteMediaToken', { sub: site.metaSiteId }, siteMediaClaims),
+    mediaAuthToken: site.webToken('site.mediaAuthToken', { sub: site.metaSiteId, aud: 'media' }, mediaAuthClaims),
+    pagesPlatformApplications: {} as Record<string, never>,
+    multilingualInfo: multilingualInfo(),
+    sitePropertiesInfo: {
+      siteDisplayName,
+      // The viewer reads the languages from this copy.
+      multilingualInfo: multilingualInfo(),
+      locale: originalLanguage.locale,
+    },
+    seo: false,
+    pageList: pageList(settings),
+  };
+}
 
-export type RendererModel = typeof rendererModel;
+export type RendererModel = ReturnType<typeof rendererModel>;

@@ -1,8 +1,6 @@
 // The site's languages: German, the original, and English, its one translation. The renderer
 // model carries them twice; both copies are built from the one record here.
-import { loadSettings } from '../../settings';
-
-const { site } = loadSettings();
+import type { Settings } from '../../settings';
 
 // @record LanguageEntry: three texts in stored order.
 export interface LanguageEntry {
@@ -41,10 +39,10 @@ export interface LanguageChoice extends LanguageEntry {
   selected: boolean;
 }
 
-// @function languageAddress(languageCode): string — the site's address in that language: the
-// bare address for the original language, otherwise with the query `lang` set to the code.
-// Throws for a language the site does not have.
-export function languageAddress(languageCode: string): string {
+// @function languageAddress(settings, languageCode): string — the site's address in that
+// language: the bare address for the original language, otherwise with the query `lang` set to
+// the code. Throws for a language the site does not have.
+export function languageAddress({ site }: Settings, languageCode: string): string {
   if (languageCode === originalLanguage.languageCode) return site.address;
   if (!languages.translationLanguages.some((l) => l.languageCode === languageCode)) {
     throw new Error(`the site has no language "${languageCode}"`);
@@ -52,13 +50,13 @@ export function languageAddress(languageCode: string): string {
   return `${site.address}?${new URLSearchParams({ lang: languageCode })}`;
 }
 
-// @function languageChoices(current = the original language): LanguageChoice[] — the language
-// selector's buttons: the original language first, then the translations in list order.
-export function languageChoices(current: string = originalLanguage.languageCode): LanguageChoice[] {
+// @function languageChoices(settings, current = the original language): LanguageChoice[] — the
+// language selector's buttons: the original language first, then the translations in list order.
+export function languageChoices(settings: Settings, current: string = originalLanguage.languageCode): LanguageChoice[] {
   return [languages.originalLanguage, ...languages.translationLanguages].map((language) => ({
     ...language,
     flag: `${language.countryCode}.svg`,
-    address: languageAddress(language.languageCode),
+    address: languageAddress(settings, language.languageCode),
     selected: language.languageCode === current,
   }));
 }

@@ -1,13 +1,10 @@
 // The site's page list: every page's id, title, slug and data file, the main page, the master
 // page's data file, where page data is fetched from and the fixed-data request template. The
 // renderer model and the published record carry it twice, with equal content.
-import { loadSettings } from '../../settings';
+import type { Settings } from '../../settings';
 import { mainPageId, pageBySlug, sitePages, type SitePage } from '../pages';
 import type { PageId } from '../records';
 import { urlFormatModel } from './urlFormat';
-
-const settings = loadSettings();
-const { site } = settings;
 
 // @record PageEntry: one page of the list, fields in stored order.
 export interface PageEntry {
@@ -40,16 +37,12 @@ export const masterPageRevision = 711;
 export const pageDataVersion = 3;
 
 // Page data files lie on the media host, named by the owner's digits and the file's own id.
-function pageJsonFileName(role: string, revision: number): string {
+function pageJsonFileName(settings: Settings, role: string, revision: number): string {
   return `${settings.accounts.owner}_${settings.mediaId(`pageData.${role}`)}_${revision}.json`;
 }
 
-function pageEntry(page: SitePage): PageEntry {
-  return { pageId: page.pageId, title: page.title, pageUriSEO: page.slug, pageJsonFileName: pageJsonFileName(page.pageId, page.revision) };
-}
-
 // The parameters of a fixed-data request, in order; all but `siteId` and `v` stay placeholders.
-const fixedDataQuery = [
+const fixedDataQuery = ({ site }: Settings) => [
   ...['ck', 'experiments', 'isHttps', 'isUrlMigrated', 'metaSiteId', 'pageId', 'quickActionsMenuEnabled'].map((name) => `${name}={${name}}`),
   `siteId=${site.siteId}`,
   `v=${pageDataVersion}`,
@@ -58,23 +51,29 @@ const fixedDataQuery = [
 
 const mediaPath = `sites/{filename}.z?v=${pageDataVersion}`;
 
-export const pageList: PageList = {
-  pages: sitePages.map(pageEntry),
-  mainPageId,
-  masterPageJsonFileName: pageJsonFileName('masterPage', masterPageRevision),
-  topology: [
-    { baseUrl: `${settings.mediaHostOrigin}/`, parts: mediaPath },
-    { baseUrl: site.hosts.mediaOrigin, parts: mediaPath },
-    { baseUrl: site.address, parts: mediaPath },
-    { baseUrl: site.hosts.fallback, parts: `${site.hosts.pageService}/page/{filename}` },
-  ],
-  fixedPagePath: { baseUrl: `${site.hosts.siteAssets}/pages`, parts: `/fixedData?${fixedDataQuery}` },
-};
+// @function pageList(settings): PageList
+export function pageList(settings: Settings): PageList {
+  const { site } = settings;
+  const pageEntry = (page: SitePage): PageEntry =>
+    ({ pageId: page.pageId, title: page.title, pageUriSEO: page.slug, pageJsonFileName: pageJsonFileName(settings, page.pageId, page.revision) });
+  return {
+    pages: sitePages.map(pageEntry),
+    mainPageId,
+    masterPageJsonFileName: pageJsonFileName(settings, 'masterPage', masterPageRevision),
+    topology: [
+      { baseUrl: `${settings.mediaHostOrigin}/`, parts: mediaPath },
+      { baseUrl: site.hosts.mediaOrigin, parts: mediaPath },
+      { baseUrl: site.address, parts: mediaPath },
+      { baseUrl: site.hosts.fallback, parts: `${site.hosts.pageService}/page/{filename}` },
+    ],
+    fixedPagePath: { baseUrl: `${site.hosts.siteAssets}/pages`, parts: `/fixedData?${fixedDataQuery(settings)}` },
+  };
+}
 
-// @function pageAddress(slug): string — the online address of the page with that slug: the site's
-// address and the slug, or the site's address alone for the main page. Throws for a slug that
-// names no page.
-export function pageAddress(slug: string): string {
+// @function pageAddress(settings, slug): string — the online address of the page with that slug:
+// the site's address and the slug, or the site's address alone for the main page. Throws for a
+// slug that names no page.
+export function pageAddress({ site }: Settings, slug: string): string {
   const page = pageBySlug(slug);
   if (page.pageId === mainPageId) return site.address;
   return site.address + (urlFormatModel.pageIdToResolvedUriSEO[page.pageId]?.curr ?? page.slug);

@@ -1,8 +1,6 @@
 // Who the site is at the site builder and what the maker set for it: its title, its display
 // name, the preloader, the quick-action bar and the contact data.
-import { loadSettings } from '../../settings';
-
-const { site } = loadSettings();
+import type { Settings } from '../../settings';
 
 // @record SiteInfo: four fields in stored order.
 export interface SiteInfo {
@@ -16,12 +14,15 @@ export interface SiteInfo {
   siteTitleSEO: string;
 }
 
-export const siteInfo: SiteInfo = {
-  documentType: 'UGC',
-  applicationType: 'HtmlWeb',
-  siteId: site.siteId,
-  siteTitleSEO: 'mobile Alarmierung und Notfallmanagement',
-};
+// @function siteInfo(settings): SiteInfo
+export function siteInfo({ site }: Settings): SiteInfo {
+  return {
+    documentType: 'UGC',
+    applicationType: 'HtmlWeb',
+    siteId: site.siteId,
+    siteTitleSEO: 'mobile Alarmierung und Notfallmanagement',
+  };
+}
 
 // The site's display name in lower case, as the published record and link previews give it.
 export const siteDisplayName = 'quorvex';
@@ -48,22 +49,25 @@ export interface SiteMetaData {
   contactInfo: { companyName: string; phone: string; fax: string; email: string; address: string };
 }
 
-export const siteMetaData: SiteMetaData = {
-  preloader: { uri: '', enabled: false },
-  adaptiveMobileOn: true,
-  quickActions: {
-    // The same two networks and accounts, in the same order, as the footer's social bar.
-    socialLinks: site.socialNetworks.map(({ id, url }) => ({ id, url })),
-    colorScheme: 'light',
-    // The bar offers the e-mail action and the two social links.
-    configuration: {
-      quickActionsMenuEnabled: true,
-      navigationMenuEnabled: false,
-      phoneEnabled: false,
-      emailEnabled: true,
-      addressEnabled: false,
-      socialLinksEnabled: true,
+// @function siteMetaData(settings): SiteMetaData
+export function siteMetaData({ site }: Settings): SiteMetaData {
+  return {
+    preloader: { uri: '', enabled: false },
+    adaptiveMobileOn: true,
+    quickActions: {
+      // The same two networks and accounts, in the same order, as the footer's social bar.
+      socialLinks: site.socialNetworks.map(({ id, url }) => ({ id, url })),
+      colorScheme: 'light',
+      // The bar offers the e-mail action and the two social links.
+      configuration: {
+        quickActionsMenuEnabled: true,
+        navigationMenuEnabled: false,
+        phoneEnabled: false,
+        emailEnabled: true,
+        addressEnabled: false,
+        socialLinksEnabled: true,
+      },
     },
-  },
-  contactInfo: { companyName: '', phone: '', fax: '', email: site.contactEmail, address: site.addressFragment },
-};
+    contactInfo: { companyName: '', phone: '', fax: '', email: site.contactEmail, address: site.addressFragment },
+  };
+}

@@ -1,11 +1,9 @@
 // The navigation and run-time state for which the page was rendered: the site's home, in
 // German, with nothing recorded while it ran.
-import { loadSettings } from '../../settings';
+import type { Settings } from '../../settings';
 import { mainPageId, sitePage } from '../pages';
 import { emptySections } from '../records';
 import { urlFormatModel } from '../rendererModel/urlFormat';
-
-const { site } = loadSettings();
 
 // No component of the page has an animation.
 export const animationData: Record<string, never> = {};
@@ -31,19 +29,21 @@ export interface CurrentUrl {
   query: Record<string, string>;
 }
 
-const home = new URL(site.address);
-
-export const currentUrl: CurrentUrl = {
-  full: `${home.protocol}//${home.host}`,
-  protocol: home.protocol,
-  host: home.host,
-  hostname: home.hostname,
-  port: home.port,
-  path: home.pathname,
-  search: home.search,
-  hash: home.hash,
-  query: {},
-};
+// @function currentUrl(settings): CurrentUrl — the site's address.
+export function currentUrl({ site }: Settings): CurrentUrl {
+  const home = new URL(site.address);
+  return {
+    full: `${home.protocol}//${home.host}`,
+    protocol: home.protocol,
+    host: home.host,
+    hostname: home.hostname,
+    port: home.port,
+    path: home.pathname,
+    search: home.search,
+    hash: home.hash,
+    query: {},
+  };
+}
 
 // No visitor's data was prepared for the page.
 export const userWarmup: Record<string, never> = {};

@@ -4,9 +4,9 @@ import { loadSettings, mapServicePort } from '../../settings';
 import { libraryPath } from './address';
 import { startMapService } from './server';
 
-const settings = loadSettings();
+const settings = loadSettings(process.env);
 const service = await startMapService({
-  port: mapServicePort(),
+  port: mapServicePort(process.env),
   library: { tileUrl: settings.mapTileUrl, iconRewrite: null },
 });
 console.log(`map service: ${service.origin}${libraryPath}?sensor=true`);

@@ -1,7 +1,7 @@
 // The slideshow app's page, as the frame holds it while the info page is open: one slide per
 // photo of the slideshow's list, the fifth sliding out to the left and the sixth in, the pager
 // marking the sixth; our slideshow runtime takes it from there.
-import { slideshowList } from '../../models/mainPage/slideshow';
+import { slideshowListId } from '../../models/mainPage/slideshow';
 import { componentShowing } from '../../models/mainPage/tree';
 import { comment, h } from '../../html/tree';
 import { css, rgba } from '../../html/style';
@@ -18,7 +18,7 @@ export const slideshowFiles = {
 } as const;
 
 // The strip's height, and the pager's distance from its bottom.
-const stripHeight = componentShowing(slideshowList.id).layout.height;
+const stripHeight = componentShowing(slideshowListId).layout.height;
 const pagerBottom = 32;
 
 // @record SlideshowPageInput: what the site gives the app.

@@ -132,7 +132,7 @@ function vectorImage(input: ComponentInput): ElementNode {
 // An image button: its three pictures laid over each other inside one link; the resting
 // picture shows until the viewer changes the state.
 function imageButton(input: ComponentInput): ElementNode {
-  const { record, styleClass: s, place } = input;
+  const { record, styleClass: s, place, ctx } = input;
   const button = contentOf(input, 'ImageButton');
   const { transition } = props(input, 'ImageButtonProperties');
   const names = buttonPictureNames(button);
@@ -147,7 +147,7 @@ function imageButton(input: ComponentInput): ElementNode {
     { id: record.id, class: s, 'data-state': `supports_opacity transition_${transition}`, style: place },
     h(
       'a',
-      { id: `${record.id}link`, class: `${s}link`, href: pageAddress(button.link.pageId.pageUriSEO), target: '_self', title: button.alt },
+      { id: `${record.id}link`, class: `${s}link`, href: pageAddress(ctx.settings, button.link.pageId.pageUriSEO), target: '_self', title: button.alt },
       picture('defaultImage', button.defaultImage),
       picture('hoverImage', button.hoverImage),
       picture('activeImage', button.activeImage),

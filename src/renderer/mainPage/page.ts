@@ -3,7 +3,6 @@
 import { DESKTOP, contentTop, type ComponentRecord } from '../../models/mainPage';
 import { componentKinds, type KindName } from '../../models/mainPage/componentKinds';
 import { designData } from '../../models/mainPage/designData';
-import { documentData } from '../../models/mainPage/documentData';
 import { stripAcross } from '../../models/mainPage/layout';
 import { componentProperties } from '../../models/mainPage/properties';
 import type { RenderContext } from '../context';
@@ -60,7 +59,7 @@ function renderComponent(record: ComponentRecord, parent: ComponentRecord, ctx: 
   return componentRenderers[kind]({
     record,
     styleClass: styleClassOf(record),
-    content: record.dataQuery ? documentData[record.dataQuery.slice(1)] : undefined,
+    content: record.dataQuery ? ctx.models.documentData[record.dataQuery.slice(1)] : undefined,
     properties,
     design: record.designQuery ? designData[record.designQuery.slice(1)] : undefined,
     place: placeOf(record, parent, packed),

@@ -1,19 +1,18 @@
 // The footer: the owner line, the text links to the imprint and the privacy page, and the
 // social bar with the maker's two networks.
-import { loadSettings } from '../../settings';
+import type { Settings } from '../../settings';
 import { localPictureName } from '../../models/mainPage/pictureFiles';
 import { masterPageId, sitePage } from '../../models/pages';
 import { itemMetaData } from '../../models/records';
 import { pageAddress } from '../../models/rendererModel/pageList';
 import { localFile } from '../../contract/folder';
 import { viewerMarkup } from '../../contract/markup';
+import type { RenderContext } from '../context';
 import { toHtml } from '../../html/serialize';
 import { h, raw, type Child, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
 import { inColumn } from '../place';
-import { footer, footerTexts, socialBar } from './frame';
-
-const settings = loadSettings();
+import { footer, footerTexts, ownerLine, socialBar, socialIconUri } from './frame';
 
 const openSans = 'open sans,sans-serif';
 
@@ -24,17 +23,17 @@ function footerText({ id, styleId, layout }: { id: string; styleId: string; layo
 }
 
 // A text link to a page of the site: the page's title, underlined, in the footer's link colour.
-function pageLinkText(text: typeof footerTexts.imprint): ElementNode {
+function pageLinkText(settings: Settings, text: typeof footerTexts.imprint): ElementNode {
   const page = sitePage(text.page);
   return footerText(
     text,
-    h('span', { style: 'text-decoration:underline;' }, h('a', { href: pageAddress(page.slug), target: '_self' }, h('span', { style: `color:${footerTexts.linkColour};` }, page.title))),
+    h('span', { style: 'text-decoration:underline;' }, h('a', { href: pageAddress(settings, page.slug), target: '_self' }, h('span', { style: `color:${footerTexts.linkColour};` }, page.title))),
   );
 }
 
-// @function socialImageInfo(n): object — the picture item of the n-th icon, as its element's
-// `data-image-info` carries it, with the link to the network.
-export function socialImageInfo(n: 0 | 1): object {
+// @function socialImageInfo(settings, n): object — the picture item of the n-th icon, as its
+// element's `data-image-info` carries it, with the link to the network.
+export function socialImageInfo(settings: Settings, n: 0 | 1): object {
   const icon = socialBar.icons[n];
   const network = settings.site.socialNetworks[n];
   const name = `${network.name} Social Icon`;
@@ -44,7 +43,7 @@ export function socialImageInfo(n: 0 | 1): object {
       id: icon.imageId,
       metaData: itemMetaData(masterPageId, { schemaVersion: '2.0' }),
       title: name,
-      uri: icon.uri,
+      uri: socialIconUri(settings, n),
       description: '',
       width: socialBar.pictureSize,
       height: socialBar.pictureSize,
@@ -56,7 +55,7 @@ export function socialImageInfo(n: 0 | 1): object {
 }
 
 // The social bar: the two icons in a row, each a link that opens the network in a new window.
-function socialBarElement(): ElementNode {
+function socialBarElement(settings: Settings): ElementNode {
   const s = socialBar.styleId;
   const icons = socialBar.icons.map((icon, n) => {
     const network = settings.site.socialNetworks[n]!;
@@ -73,10 +72,10 @@ function socialBarElement(): ElementNode {
           target: '_blank',
           rel: 'noopener noreferrer',
           'data-type': 'external',
-          'data-image-info': JSON.stringify(socialImageInfo(n as 0 | 1)),
+          'data-image-info': JSON.stringify(socialImageInfo(settings, n as 0 | 1)),
           style: css({ width: socialBar.iconSize, height: socialBar.iconSize, 'margin-right': last ? 0 : socialBar.gap }),
         },
-        h('img', { src: localFile(localPictureName(icon)), alt: `${network.name} Social Icon`, style: css({ width: socialBar.iconSize, height: socialBar.iconSize }) }),
+        h('img', { src: localFile(localPictureName({ uri: socialIconUri(settings, n) })), alt: `${network.name} Social Icon`, style: css({ width: socialBar.iconSize, height: socialBar.iconSize }) }),
       ),
     );
   });
@@ -87,9 +86,10 @@ function socialBarElement(): ElementNode {
   );
 }
 
-// @function footerElement(): ElementNode — below the page area, not fixed.
-export function footerElement(): ElementNode {
+// @function footerElement(ctx): ElementNode — below the page area, not fixed.
+export function footerElement({ settings }: RenderContext): ElementNode {
   const s = footer.styleId;
+  const owner = ownerLine(settings);
   return h(
     'footer',
     { id: footer.id, class: s, 'data-fixedposition': 'false', style: css({ position: 'relative', width: '100%', 'min-width': `${viewerMarkup.siteWidth}px`, height: footer.height }) },
@@ -101,10 +101,10 @@ export function footerElement(): ElementNode {
       h(
         'div',
         { id: `${footer.id}inlineContent`, class: `${s}inlineContent` },
-        footerText(footerTexts.ownerLine, footerTexts.ownerLine.text),
-        pageLinkText(footerTexts.imprint),
-        pageLinkText(footerTexts.privacy),
-        socialBarElement(),
+        footerText(owner, owner.text),
+        pageLinkText(settings, footerTexts.imprint),
+        pageLinkText(settings, footerTexts.privacy),
+        socialBarElement(settings),
       ),
     ),
   );

@@ -2,15 +2,12 @@
 // pinned over the page. The site's data carries the frame's menu entries and page items but not
 // its components, so their ids, places, sizes and texts are written once here; labels, links
 // and languages come from the site's models.
-import { loadSettings } from '../../settings';
+import type { Settings } from '../../settings';
 import { mediaUri } from '../../models/mainPage/pictures';
 import type { Box } from '../../models/mainPage/layout';
 import type { DrawingName } from '../pictures/drawings';
 import { chatComponentId, chatFrameSize } from '../../models/rendererModel/appFrames';
 import { viewerMarkup } from '../../contract/markup';
-
-const settings = loadSettings();
-const { site } = settings;
 
 const box = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
 
@@ -41,16 +38,20 @@ export const logo = {
   styleId: 'wp2',
   layout: box(0, 1, 149, 42),
   displayMode: 'fill' as const,
-  picture: {
-    id: site.dataItemId('masterPage.logo'),
+};
+
+// @function logoPicture(settings): FramePicture — the logo's picture, the owner's.
+export function logoPicture(settings: Settings): FramePicture {
+  return {
+    id: settings.site.dataItemId('masterPage.logo'),
     title: '',
     alt: '',
-    uri: mediaUri({ account: settings.accounts.owner, role: 'masterPage.logo', variant: { mv2: true }, extension: '.png' }, { width: 596, height: 168 }),
+    uri: mediaUri(settings, { account: 'owner', role: 'masterPage.logo', variant: { mv2: true }, extension: '.png' }, { width: 596, height: 168 }),
     width: 596,
     height: 168,
     drawing: 'logo',
-  } satisfies FramePicture,
-};
+  };
+}
 
 export const menu = {
   id: 'DrpDwnMn0-ahf',
@@ -85,22 +86,19 @@ export const pagesContainer = { id: 'PAGES_CONTAINER', styleId: 'pc1' };
 
 export const footer = { id: 'SITE_FOOTER', styleId: 'style-jr3qc04q', height: 95 };
 
-// The footer's texts: the owner line and the two links to pages hidden from the menu.
+// The footer's texts: the owner line (its id and text in `ownerLine`) and the two links to pages
+// hidden from the menu.
 export const footerTexts = {
-  ownerLine: {
-    id: settings.infoPage.ownerLineId,
-    styleId: 'txtNew',
-    layout: box(20, 15, 480, 24),
-    text: `QUORVEX \u2013 ein Produkt der ${settings.infoPage.makerName}`,
-  },
+  ownerLine: { styleId: 'txtNew', layout: box(20, 15, 480, 24) },
   imprint: { id: 'comp-jr3q6fpn', styleId: 'txtNew', layout: box(600, 15, 97, 24), page: 'ft70o' },
   privacy: { id: 'comp-jpid9fvj', styleId: 'txtNew', layout: box(721, 15, 97, 24), page: 'q6wu0' },
   linkColour: 'rgb(4, 81, 132)',
 };
 
-// The social icons' files carry no account digits.
-function socialIconUri(n: number): string {
-  return mediaUri({ role: `masterPage.socialIcon${n}`, extension: '.png' }, { width: 200, height: 200 });
+// @function ownerLine(settings): the footer's owner line, with the maker's name.
+export function ownerLine({ infoPage }: Settings) {
+  const { styleId, layout } = footerTexts.ownerLine;
+  return { id: infoPage.ownerLineId, styleId, layout, text: `QUORVEX \u2013 ein Produkt der ${infoPage.makerName}` };
 }
 
 export const socialBar = {
@@ -112,11 +110,17 @@ export const socialBar = {
   gap: 14,
   // Per network, in the order of the site's networks: the picture item, its link item, our drawing.
   icons: [
-    { imageId: 'dataItem-j9919k4r1', linkId: 'dataItem-j9919k4r2', drawing: 'socialFirst', uri: socialIconUri(1) },
-    { imageId: 'dataItem-j9919k4s', linkId: 'dataItem-j9919k4s1', drawing: 'socialSecond', uri: socialIconUri(2) },
+    { imageId: 'dataItem-j9919k4r1', linkId: 'dataItem-j9919k4r2', drawing: 'socialFirst' },
+    { imageId: 'dataItem-j9919k4s', linkId: 'dataItem-j9919k4s1', drawing: 'socialSecond' },
   ] as const,
   pictureSize: 200,
 };
+
+// @function socialIconUri(settings, n): string — the media file of the n-th icon (from 0); the
+// social icons' files carry no account digits.
+export function socialIconUri(settings: Settings, n: number): string {
+  return mediaUri(settings, { role: `masterPage.socialIcon${n + 1}`, extension: '.png' }, { width: 200, height: 200 });
+}
 
 export const chat = {
   id: chatComponentId,

@@ -5,29 +5,31 @@ import { pageAddress } from '../../models/rendererModel/pageList';
 import { languageChoices } from '../../models/rendererModel/languages';
 import { localFile } from '../../contract/folder';
 import { viewerMarkup } from '../../contract/markup';
+import type { RenderContext } from '../context';
 import { h, raw, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
 import { localPictureName } from '../../models/mainPage/pictureFiles';
 import { inColumn } from '../place';
-import { header, headerPlaceholder, languageSelector, logo, menu, pinnedStackLevel } from './frame';
+import { header, headerPlaceholder, languageSelector, logo, logoPicture, menu, pinnedStackLevel } from './frame';
 
 // A language's name in English, as the selector's accessible labels give it ("German").
 const languageName = (code: string): string => new Intl.DisplayNames(['en'], { type: 'language' }).of(code) ?? code;
 
 // The logo: its picture cropped to fill the box, the whole picture a link to the site's home.
-function logoElement(): ElementNode {
+function logoElement({ settings }: RenderContext): ElementNode {
   const s = logo.styleId;
+  const picture = logoPicture(settings);
   return h(
     'div',
     { id: logo.id, class: s, 'data-display-mode': logo.displayMode, style: inColumn(logo.layout) },
     h(
       'a',
-      { id: `${logo.id}link`, class: `${s}link`, href: pageAddress(sitePage(mainPageId).slug), target: '_self' },
+      { id: `${logo.id}link`, class: `${s}link`, href: pageAddress(settings, sitePage(mainPageId).slug), target: '_self' },
       h('img', {
         id: `${logo.id}imgimage`,
         class: `${s}img`,
-        src: localFile(localPictureName(logo.picture)),
-        alt: logo.picture.alt,
+        src: localFile(localPictureName(picture)),
+        alt: picture.alt,
         style: css({ 'object-fit': 'cover', 'object-position': '50% 50%' }),
       }),
     ),
@@ -42,11 +44,11 @@ function entryLabel(id: string, label: string, lineHeight: number): ElementNode 
 
 // The menu: the shown entries as links with role "button", then the overflow entry that never
 // shows, then the hidden drop-down wrapper that the viewer fills.
-function menuElement(): ElementNode {
+function menuElement({ settings }: RenderContext): ElementNode {
   const s = menu.styleId;
   const { entryStates, dropWrapperSuffix, dropContainerSuffix } = viewerMarkup;
   const { height } = menu.layout;
-  const entries = headerMenu().map((entry, i) => {
+  const entries = headerMenu(settings).map((entry, i) => {
     const id = `${menu.id}${i}`;
     const width = menu.entryWidths[entry.dataId];
     if (width === undefined) throw new Error(`the menu has no width for the entry ${entry.dataId}`);
@@ -99,9 +101,9 @@ const chevron = '<svg viewBox="0 0 10 6" aria-hidden="true" focusable="false"><p
 
 // The language selector: one flag button per site language; the current one is selected and
 // out of the tab order. Switching languages is the viewer's: no button carries an address.
-function languageSelectorElement(): ElementNode {
+function languageSelectorElement({ settings }: RenderContext): ElementNode {
   const s = languageSelector.styleId;
-  const choices = languageChoices();
+  const choices = languageChoices(settings);
   const current = choices.find((choice) => choice.selected);
   if (!current) throw new Error('no language of the site is the current one');
   return h(
@@ -133,9 +135,9 @@ function languageSelectorElement(): ElementNode {
   );
 }
 
-// @function headerElements(): [header, placeholder] — the fixed header, white across the window,
-// and the empty block that keeps the page area clear of it.
-export function headerElements(): ElementNode[] {
+// @function headerElements(ctx): [header, placeholder] — the fixed header, white across the
+// window, and the empty block that keeps the page area clear of it.
+export function headerElements(ctx: RenderContext): ElementNode[] {
   const s = header.styleId;
   const element = h(
     'header',
@@ -152,7 +154,7 @@ export function headerElements(): ElementNode[] {
       'div',
       { id: `${header.id}centeredContent`, class: `${s}centeredContent` },
       h('div', { id: `${header.id}bg`, class: `${s}bg` }),
-      h('div', { id: `${header.id}inlineContent`, class: `${s}inlineContent` }, logoElement(), menuElement(), languageSelectorElement()),
+      h('div', { id: `${header.id}inlineContent`, class: `${s}inlineContent` }, logoElement(ctx), menuElement(ctx), languageSelectorElement(ctx)),
     ),
   );
   const placeholder = h('div', { id: headerPlaceholder.id, style: css({ height: headerPlaceholder.height }) });

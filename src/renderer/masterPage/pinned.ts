@@ -2,7 +2,6 @@
 // corner, and the layer that holds the HTML embed below the header.
 import { chatFrameQuery } from '../../models/rendererModel/appFrames';
 import { chatAppName } from '../../models/rendererModel/clientSpecMap';
-import { publicModel } from '../../models/publicModel';
 import { localFile } from '../../contract/folder';
 import { viewerMarkup } from '../../contract/markup';
 import type { RenderContext } from '../context';
@@ -13,7 +12,8 @@ import { chat, htmlEmbed, pinnedLayer, pinnedStackLevel } from './frame';
 // @function chatElement(ctx): ElementNode — the chat app's packaged frame, clipped to its holder.
 export function chatElement(ctx: RenderContext): ElementNode {
   const s = chat.styleId;
-  const title = chatAppName;
+  const { rendererModel, publicModel } = ctx.models;
+  const title = chatAppName(ctx.settings);
   const size = { width: chat.width, height: chat.height };
   return h(
     'div',
@@ -30,7 +30,7 @@ export function chatElement(ctx: RenderContext): ElementNode {
       class: `${s}${viewerMarkup.appFrameSuffix}`,
       name: chat.id,
       // Opened as the viewer opens the chat app: with its query, the render time as cache breaker.
-      src: `${localFile(ctx.files.framePages.chat)}?${chatFrameQuery(publicModel.renderTime)}`,
+      src: `${localFile(ctx.files.framePages.chat)}?${chatFrameQuery(rendererModel.clientSpecMap, publicModel.renderTime)}`,
       title,
       'aria-label': title,
       scrolling: 'no',

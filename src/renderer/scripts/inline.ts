@@ -2,12 +2,10 @@
 // beat reporter that reads them, the loader hook before the loader, the frame-message buffer
 // before any frame, `warmupData` after the rendered markup, the last beat at the very end.
 import type { Settings } from '../../settings';
-import { analyticsSettings, publicModel } from '../../models/publicModel';
-import { rendererModel } from '../../models/rendererModel';
 import { scriptLiteral } from '../../models/serialize';
-import { warmupData } from '../../models/warmupData';
 import { platformGlobals, type PlatformFiles } from '../../contract/files';
 import { beats, pageGlobals } from '../../contract/page';
+import type { RenderContext } from '../context';
 
 // Page-level names that only the page's own scripts set, beside the globals that our stand-ins
 // read.
@@ -35,15 +33,15 @@ function serviceTopology(settings: Settings) {
   };
 }
 
-// @function modelsScript(settings): string — the service addresses, the viewer's two switches,
+// @function modelsScript(ctx): string — the service addresses, the viewer's two switches,
 // `rendererModel`, `publicModel` and the analytics settings.
-export function modelsScript(settings: Settings): string {
+export function modelsScript({ settings, models }: RenderContext): string {
   return [
     assign(templateGlobals.serviceTopology, serviceTopology(settings)),
     ...templateGlobals.switches.map((name) => assign(name, true)),
-    assign(pageGlobals.rendererModel, rendererModel),
-    assign(pageGlobals.publicModel, publicModel),
-    ...Object.entries(analyticsSettings).map(([name, value]) => assign(name, value)),
+    assign(pageGlobals.rendererModel, models.rendererModel),
+    assign(pageGlobals.publicModel, models.publicModel),
+    ...Object.entries(models.analyticsSettings).map(([name, value]) => assign(name, value)),
   ].join('\n');
 }
 
@@ -112,9 +110,9 @@ export function firstBodyScript(): string {
   return ['var htmlClassList = document.documentElement.classList;', 'var clientSideRender = false;'].join('\n');
 }
 
-// @function warmupDataScript(): string — the page data, every "/" in a string written "\/".
-export function warmupDataScript(): string {
-  return assign(pageGlobals.warmupData, warmupData, { escapeSlashes: true });
+// @function warmupDataScript(ctx): string — the page data, every "/" in a string written "\/".
+export function warmupDataScript({ models }: RenderContext): string {
+  return assign(pageGlobals.warmupData, models.warmupData, { escapeSlashes: true });
 }
 
 // @function lastBodyScript(): string — the server's render time, then the "Partially visible"

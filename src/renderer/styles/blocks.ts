@@ -11,7 +11,7 @@ import { skinSheets, type SkinName } from './skins';
 import { mainPageId } from '../../models/pages';
 
 // The components whose styles the master page's frame draws, by Component id: style id and skin.
-const frameStyles: Readonly<Record<string, { styleId: string; skin: SkinName }>> = {
+const frameStyles = (settings: Settings): Readonly<Record<string, { styleId: string; skin: SkinName }>> => ({
   [frame.menu.id]: { styleId: frame.menu.styleId, skin: 'menu' },
   [frame.pagesContainer.id]: { styleId: frame.pagesContainer.styleId, skin: 'pagesContainer' },
   [frame.siteBackground.id]: { styleId: frame.siteBackground.styleId, skin: 'siteBackground' },
@@ -21,14 +21,14 @@ const frameStyles: Readonly<Record<string, { styleId: string; skin: SkinName }>>
   [frame.chat.id]: { styleId: frame.chat.styleId, skin: 'chat' },
   [frame.socialBar.id]: { styleId: frame.socialBar.styleId, skin: 'socialBar' },
   [frame.htmlEmbed.id]: { styleId: frame.htmlEmbed.styleId, skin: 'htmlEmbed' },
-  [frame.footerTexts.ownerLine.id]: { styleId: frame.footerTexts.ownerLine.styleId, skin: 'text' },
+  [frame.ownerLine(settings).id]: { styleId: frame.footerTexts.ownerLine.styleId, skin: 'text' },
   [frame.languageSelector.id]: { styleId: frame.languageSelector.styleId, skin: 'languageSelector' },
   [frame.footerTexts.imprint.id]: { styleId: frame.footerTexts.imprint.styleId, skin: 'text' },
   [frame.footerTexts.privacy.id]: { styleId: frame.footerTexts.privacy.styleId, skin: 'text' },
-};
+});
 
-// @const styleBlockOrder: the component of each block, in stored order.
-export const styleBlockOrder: readonly string[] = [
+// @function styleBlockOrder(settings): string[] — the component of each block, in stored order.
+export const styleBlockOrder = (settings: Settings): string[] => [
   frame.menu.id, frame.pagesContainer.id, frame.siteBackground.id, frame.footer.id, frame.header.id,
   'SvgShp1-g4k', 'SvgShp2-13uq', 'SvgShp3-rix',
   frame.logo.id,
@@ -39,7 +39,7 @@ export const styleBlockOrder: readonly string[] = [
   'comp-ioa1983a', 'comp-ioa1fgeu', 'comp-ioa1gae2',
   'comp-inu78zwk', 'comp-inu79766',
   frame.chat.id, 'comp-j8rht2uj', 'comp-j990088l', 'comp-j990i5mp', frame.socialBar.id, 'comp-ioidxcr0', frame.htmlEmbed.id,
-  frame.footerTexts.ownerLine.id, frame.languageSelector.id, frame.footerTexts.imprint.id, 'ib7uopp1', frame.footerTexts.privacy.id,
+  frame.ownerLine(settings).id, frame.languageSelector.id, frame.footerTexts.imprint.id, 'ib7uopp1', frame.footerTexts.privacy.id,
   mainPageId,
 ];
 
@@ -50,10 +50,10 @@ export interface StyleBlock {
   skin: SkinName;
 }
 
-// @function styleBlock(componentId): StyleBlock — the style and skin of a component of the home
-// page or of the frame.
-export function styleBlock(componentId: string): StyleBlock {
-  const own = frameStyles[componentId];
+// @function styleBlock(settings, componentId): StyleBlock — the style and skin of a component of
+// the home page or of the frame.
+export function styleBlock(settings: Settings, componentId: string): StyleBlock {
+  const own = frameStyles(settings)[componentId];
   if (own) return { componentId, ...own };
   const record = DESKTOP[componentId];
   if (!record) throw new Error(`no component ${componentId} has a style block`);
@@ -74,8 +74,8 @@ export function stylesContainer(settings: Settings): ElementNode {
   return h(
     'div',
     { 'data-aid': 'stylesContainer' },
-    styleBlockOrder.map((componentId) => {
-      const block = styleBlock(componentId);
+    styleBlockOrder(settings).map((componentId) => {
+      const block = styleBlock(settings, componentId);
       return h('style', { type: 'text/css', 'data-styleid': block.styleId }, raw(styleSheetText(block, settings)));
     }),
   );

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { pageItem } from '../../../src/models/masterPage/pageItems';
-import { documentData, type DocumentItem } from '../../../src/models/mainPage/documentData';
+import type { DocumentItem } from '../../../src/models/mainPage/documentData';
 import type { ImageButtonItem } from '../../../src/models/mainPage/buttons';
 import type { ImageListItem } from '../../../src/models/mainPage/slideshow';
+import { siteModels } from '../../../src/models/siteModels';
+import { loadSettings } from '../../../src/settings';
+
+const { documentData } = siteModels(loadSettings({}));
 
 const items = Object.values(documentData);
 const item = <T extends DocumentItem>(id: string) => documentData[id] as T;

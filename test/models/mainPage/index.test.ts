@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { scriptLiteral } from '../../../src/models/serialize';
-import { mainPage } from '../../../src/models/mainPage';
+import { siteModels } from '../../../src/models/siteModels';
+import { loadSettings } from '../../../src/settings';
+
+const { mainPage } = siteModels(loadSettings({})).warmupData.layoutData.displayedPagesData;
 
 describe('mainPage', () => {
   it('holds the desktop tree and the seven data sections in the stored order', () => {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../../../src/settings';
-import { buttonItems } from '../../../src/models/mainPage/buttons';
-import { buttonPictureNames, localPictureName, localPictures } from '../../../src/models/mainPage/pictureFiles';
+import { imageButtons } from '../../../src/models/mainPage/buttons';
+import { buttonPictureNames, localPictureName, localPictures as localPicturesOf } from '../../../src/models/mainPage/pictureFiles';
 import { slideshowPhotos } from '../../../src/models/mainPage/slideshow';
 
-const { accounts } = loadSettings();
+const settings = loadSettings({});
+const { accounts } = settings;
+const localPictures = localPicturesOf(settings);
 
 describe('localPictureName', () => {
   it.each([
@@ -21,7 +23,7 @@ describe('localPictureName', () => {
 
 describe('buttonPictureNames', () => {
   it('names the first two buttons by the pictures, the third by copies with "(1)"', () => {
-    const [first, second, third] = buttonItems.map(buttonPictureNames);
+    const [first, second, third] = imageButtons(settings).map(({ button }) => buttonPictureNames(button));
     expect(second).toEqual(first);
     expect(third).toEqual({
       defaultImage: first!.defaultImage.replace('.webp', '(1).webp'),
@@ -53,7 +55,7 @@ describe('localPictures', () => {
   });
 
   it('leaves out the slideshow photos, which come from the network', () => {
-    const photoIds = new Set(slideshowPhotos.map((p) => p.id));
+    const photoIds = new Set(slideshowPhotos(settings).map((p) => p.id));
     expect(localPictures.some((p) => photoIds.has(p.picture.id))).toBe(false);
   });
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../../../src/settings';
-import { documentData } from '../../../src/models/mainPage/documentData';
 import type { ImageItem } from '../../../src/models/mainPage/pictures';
+import { siteModels } from '../../../src/models/siteModels';
 
-const { accounts } = loadSettings();
+const settings = loadSettings({});
+const { accounts } = settings;
+const { documentData } = siteModels(settings);
 const images = Object.values(documentData).filter((i): i is ImageItem => i.type === 'Image');
 const image = (id: string) => documentData[id] as ImageItem;
 const hex32 = '[0-9a-f]{32}';

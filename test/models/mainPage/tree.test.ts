@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { mainPage } from '../../../src/models/mainPage';
 import { DESKTOP } from '../../../src/models/mainPage/tree';
+import { siteModels } from '../../../src/models/siteModels';
+import { loadSettings } from '../../../src/settings';
 
 const records = Object.values(DESKTOP);
-const { data } = mainPage;
+const { data } = siteModels(loadSettings({})).warmupData.layoutData.displayedPagesData.mainPage;
 
 // The five shared styles live outside the home page's data.
 const sharedStyles = ['p1', 'wp2', 'txtNew', 'v1', 'ImageButton_1'];

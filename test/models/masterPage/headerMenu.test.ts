@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { headerMenu } from '../../../src/models/masterPage/headerMenu';
 import { loadSettings } from '../../../src/settings';
 
-const address = loadSettings().site.address;
+const settings = loadSettings({});
+const address = settings.site.address;
 
 describe('headerMenu', () => {
   it('shows the five German entries with their data ids, addresses, drop-downs and the home selected', () => {
-    expect(headerMenu().map((e) => [e.label, e.dataId, e.address, e.opensSubMenu, e.selected])).toEqual([
+    expect(headerMenu(settings).map((e) => [e.label, e.dataId, e.address, e.opensSubMenu, e.selected])).toEqual([
       ['Über QUORVEX', 'bmi0', address, true, true],
       ['Funktionen', 'dataItem-inu3k16r', `${address}funktionen`, true, false],
       ['Module', 'dataItem-inu5omyr', `${address}module`, false, false],
@@ -16,7 +17,7 @@ describe('headerMenu', () => {
   });
 
   it('lists the drop-down of "Funktionen" from its sub-entries, not as top-level entries', () => {
-    const funktionen = headerMenu().find((e) => e.label === 'Funktionen')!;
+    const funktionen = headerMenu(settings).find((e) => e.label === 'Funktionen')!;
     expect(funktionen.items.map((e) => [e.label, e.address, e.opensSubMenu])).toEqual([
       ['Tablet Funktionen', `${address}tablet-funktionen`, false],
       ['Tablet Webkonsole', `${address}tablet-webkonsole`, false],
@@ -24,21 +25,21 @@ describe('headerMenu', () => {
   });
 
   it('opens no drop-down where an entry has no sub-entries', () => {
-    for (const entry of headerMenu().filter((e) => !e.opensSubMenu)) expect(entry.items).toEqual([]);
+    for (const entry of headerMenu(settings).filter((e) => !e.opensSubMenu)) expect(entry.items).toEqual([]);
   });
 
   it('shows the same entries on mobile', () => {
-    expect(headerMenu('mobile')).toEqual(headerMenu('desktop'));
+    expect(headerMenu(settings, 'mobile')).toEqual(headerMenu(settings, 'desktop'));
   });
 
   it('shows no hidden entry anywhere', () => {
-    const labels = headerMenu().flatMap((e) => [e.label, ...e.items.map((i) => i.label)]);
+    const labels = headerMenu(settings).flatMap((e) => [e.label, ...e.items.map((i) => i.label)]);
     for (const hidden of ['Home', 'Functions', 'Anwendungsbeispiele', 'Impressum', 'Datenschutz', 'Data Privacy', 'What counts?']) {
       expect(labels).not.toContain(hidden);
     }
   });
 
   it('selects the entry of the page shown', () => {
-    expect(headerMenu('desktop', 'vynvf').filter((e) => e.selected).map((e) => e.label)).toEqual(['Funktionen']);
+    expect(headerMenu(settings, 'desktop', 'vynvf').filter((e) => e.selected).map((e) => e.label)).toEqual(['Funktionen']);
   });
 });

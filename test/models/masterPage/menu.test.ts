@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { masterPage, masterPageDocumentData } from '../../../src/models/masterPage';
-import { menuEntries, menuRecords, siteMenu, type BasicMenuItem } from '../../../src/models/masterPage/menu';
+import * as models from '../../../src/models/masterPage';
+import type { BasicMenuItem } from '../../../src/models/masterPage/menu';
 import { pageItem, pageItems } from '../../../src/models/masterPage/pageItems';
 import { sitePage } from '../../../src/models/pages';
 import { pageDataSections } from '../../../src/models/records';
+import { loadSettings } from '../../../src/settings';
+
+const settings = loadSettings({});
+const menuEntries = models.menuEntries(settings);
+const menuRecords = models.menuRecords(settings);
+const siteMenu = models.siteMenu(settings);
+const masterPageDocumentData = models.masterPageDocumentData(settings);
+const masterPage = models.masterPage(settings);
 
 // Every record that stands whole inside `value`, at any depth, with the value itself.
 function records(value: unknown, found: { type: string; id: string }[] = []): { type: string; id: string }[] {
@@ -105,7 +113,7 @@ describe('menuEntries', () => {
 describe("the master page's document_data", () => {
   it('holds its seven sections in stored order, the menu records in document_data', () => {
     expect(Object.keys(masterPage.data)).toEqual([...pageDataSections]);
-    expect(masterPage.data.document_data).toBe(masterPageDocumentData);
+    expect(masterPage.data.document_data).toEqual(masterPageDocumentData);
   });
 
   it('keys every record by its id', () => {

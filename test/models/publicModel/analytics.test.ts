@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { analyticsPagePath, analyticsSettings } from '../../../src/models/publicModel/analytics';
 import { loadSettings } from '../../../src/settings';
 
-const { site } = loadSettings();
+const settings = loadSettings({});
+const { site } = settings;
 const base = site.address.slice(0, -1);
 
 describe('analyticsSettings', () => {
   it('sets the six settings in order: the property, no IP anonymisation, four empty service ids', () => {
-    expect(Object.entries(analyticsSettings)).toEqual([
+    expect(Object.entries(analyticsSettings(settings))).toEqual([
       ['analyticsPropertyId', site.analyticsPropertyId], ['ipAnonymization', false], ['adRemarketingId', ''],
       ['tagManagerContainerId', ''], ['socialPixelId', ''], ['secondAnalyticsCounterId', ''],
     ]);
@@ -24,10 +25,10 @@ describe('analyticsPagePath', () => {
     [`${site.address}kontakt#form`, '/kontakt#form'],
   ];
   for (const [address, path] of table) {
-    it(`reports ${address} as "${path}"`, () => expect(analyticsPagePath(address)).toBe(path));
+    it(`reports ${address} as "${path}"`, () => expect(analyticsPagePath(settings, address)).toBe(path));
   }
 
   for (const outside of [`${base}.evil.example/`, 'https://other.example/funktionen', `http://www.${site.domain}/`]) {
-    it(`refuses ${outside}, which is no address of the site`, () => expect(() => analyticsPagePath(outside)).toThrow());
+    it(`refuses ${outside}, which is no address of the site`, () => expect(() => analyticsPagePath(settings, outside)).toThrow());
   }
 });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { sitePages } from '../../../src/models/pages';
-import { publicModel } from '../../../src/models/publicModel';
-import { rendererModel } from '../../../src/models/rendererModel';
+import { siteModels } from '../../../src/models/siteModels';
 import { loadSettings } from '../../../src/settings';
 
-const { site } = loadSettings();
+const settings = loadSettings({});
+const { site } = settings;
+const { publicModel, rendererModel } = siteModels(settings);
 
 describe('publicModel', () => {
   it('stores its 19 values in order', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appFrameQuery, chatComponentId, chatFrameAddress } from '../../../src/models/rendererModel/appFrames';
-import { defaultWidget, installedApp, type MarketApp } from '../../../src/models/rendererModel/clientSpecMap';
+import { clientSpecMap, defaultWidget, installedApp, type MarketApp } from '../../../src/models/rendererModel/clientSpecMap';
+import { loadSettings } from '../../../src/settings';
 
 describe('appFrameQuery', () => {
   it('gives the slideshow frame the language settings, sorted by name', () => {
@@ -25,8 +26,9 @@ describe('appFrameQuery', () => {
 });
 
 describe('chatFrameAddress', () => {
-  const chat = installedApp(9) as MarketApp;
-  const url = new URL(chatFrameAddress(1550733306219));
+  const apps = clientSpecMap(loadSettings({}));
+  const chat = installedApp(apps, 9) as MarketApp;
+  const url = new URL(chatFrameAddress(apps, 1550733306219));
 
   it('opens the chat\'s default widget page', () => {
     expect(`${url.origin}${url.pathname}`).toBe(defaultWidget(chat).widgetUrl);

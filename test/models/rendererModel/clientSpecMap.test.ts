@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import {
-  chatAppId, chatAppName, clientSpecMap, defaultWidget, installedApp, marketApps, pixelRequests, type MarketApp,
-} from '../../../src/models/rendererModel/clientSpecMap';
+import * as apps from '../../../src/models/rendererModel/clientSpecMap';
+import type { MarketApp } from '../../../src/models/rendererModel/clientSpecMap';
 import { loadSettings } from '../../../src/settings';
 
-const { site } = loadSettings();
+const { chatAppId, defaultWidget, pixelRequests } = apps;
+const settings = loadSettings({});
+const { site } = settings;
+const clientSpecMap = apps.clientSpecMap(settings);
+const chatAppName = apps.chatAppName(settings);
+const installedApp = (id: number) => apps.installedApp(clientSpecMap, id);
+const marketApps = () => apps.marketApps(clientSpecMap);
 const market = (id: number) => installedApp(id) as MarketApp;
 
 // id, type, market name (null: none), builder-made, at dashboard, revoked, widgets
@@ -180,7 +185,7 @@ describe('pixelRequests', () => {
   const page = `${site.address}funktionen`;
 
   it('requests the site promotion\'s pixel alone, with its instance, the page and the cache breaker', () => {
-    const requests = pixelRequests(page, '1550733306219');
+    const requests = pixelRequests(page, '1550733306219', marketApps());
     expect(requests).toHaveLength(1);
     const url = new URL(requests[0]!);
     expect(`${url.origin}${url.pathname}`).toBe(market(8).pixelUrl);
@@ -189,6 +194,6 @@ describe('pixelRequests', () => {
 
   it('requests no pixel of a revoked app', () => {
     const revoked = { ...market(10), pixelUrl: 'https://stats.example/pixel' };
-    expect(pixelRequests(page, '1', [revoked, market(8)])).toEqual(pixelRequests(page, '1'));
+    expect(pixelRequests(page, '1', [revoked, market(8)])).toEqual(pixelRequests(page, '1', marketApps()));
   });
 });

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { sitePages } from '../../../src/models/pages';
-import { masterPageRevision, pageAddress, pageList } from '../../../src/models/rendererModel/pageList';
+import * as pages from '../../../src/models/rendererModel/pageList';
 import { loadSettings } from '../../../src/settings';
 
-const settings = loadSettings();
+const { masterPageRevision } = pages;
+const settings = loadSettings({});
+const pageList = pages.pageList(settings);
+const pageAddress = (slug: string) => pages.pageAddress(settings, slug);
 const { site } = settings;
 const fileName = new RegExp(`^${settings.accounts.owner}_([0-9a-f]{32})_([0-9]+)\\.json$`);
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { rendererModel } from '../../../src/models/rendererModel';
+import { siteModels } from '../../../src/models/siteModels';
 import { loadSettings } from '../../../src/settings';
 
-const { site } = loadSettings();
+const settings = loadSettings({});
+const { site } = settings;
+const { rendererModel } = siteModels(settings);
 
 describe('rendererModel', () => {
   it('stores its 21 keys in order', () => {

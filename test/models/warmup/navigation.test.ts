@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { animationData, currentUrl, rootNavigationInfo, runtime, tpaWidgetNativeInitData, userWarmup } from '../../../src/models/warmup/navigation';
 import { loadSettings } from '../../../src/settings';
 
-const { hostName } = loadSettings().site;
+const settings = loadSettings({});
+const { hostName } = settings.site;
 
 describe('navigation state', () => {
   it('names the main page as rendered, with its slug "start" in `title`', () => {
@@ -11,8 +12,8 @@ describe('navigation state', () => {
   });
 
   it('gives the site\'s home as the current address: `full` without a slash, `path` "/"', () => {
-    expect(Object.keys(currentUrl)).toEqual(['full', 'protocol', 'host', 'hostname', 'port', 'path', 'search', 'hash', 'query']);
-    expect(currentUrl).toEqual({
+    expect(Object.keys(currentUrl(settings))).toEqual(['full', 'protocol', 'host', 'hostname', 'port', 'path', 'search', 'hash', 'query']);
+    expect(currentUrl(settings)).toEqual({
       full: `https://${hostName}`, protocol: 'https:', host: hostName, hostname: hostName, port: '', path: '/', search: '', hash: '', query: {},
     });
   });

@@ -1,19 +1,18 @@
-import { test, expect } from '../../support/fixtures';
 import { bundle } from '../../../src/bundle/bundle';
 import { kits } from '../../../src/platforms/kits';
-import { recordRequests, settings } from '../support';
+import { expect, recordRequests, test } from '../support';
 
-const { collectUrl } = settings.platforms.analytics;
 const pagePath = 'html/qvx/tag-fixture.html';
 
 test.describe('the analytics tag', () => {
-  for (const [name, configuredUrl, property, hits] of [
-    ['sends one hit for a page view of a configured property', collectUrl, 'UA-12345678-1', 1],
-    ['sends nothing without a collect address', '', 'UA-12345678-1', 0],
-    ['sends nothing before a property is configured', collectUrl, null, 0],
+  for (const [name, configured, property, hits] of [
+    ['sends one hit for a page view of a configured property', true, 'UA-12345678-1', 1],
+    ['sends nothing without a collect address', false, 'UA-12345678-1', 0],
+    ['sends nothing before a property is configured', true, null, 0],
   ] as const) {
-    test(name, async ({ page, assetsUrl }) => {
-      const tag = await bundle(kits.analyticsTag, { collectUrl: configuredUrl });
+    test(name, async ({ page, assetsUrl, settings, pageErrors }) => {
+      const { collectUrl } = settings.platforms.analytics;
+      const tag = await bundle(kits.analyticsTag, { collectUrl: configured ? collectUrl : '' });
       await page.route(`${assetsUrl}html/qvx/tag.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: tag }));
       await page.route(`${assetsUrl}${pagePath}`, (route) =>
         route.fulfill({
@@ -24,11 +23,9 @@ pageTag("pageview", { path: "/", title: "Start" }); pageTag("unknown"); pageTag(
         }),
       );
       const sent = recordRequests(page, (url) => url.href.startsWith(collectUrl));
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
       await page.goto(`${assetsUrl}${pagePath}`);
       await page.waitForLoadState('networkidle');
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
       expect(sent).toHaveLength(hits);
       if (hits > 0) {
         expect(Object.fromEntries(new URL(sent[0]!.url()).searchParams)).toEqual({ tid: property, t: 'pageview', dp: '/', dt: 'Start', aip: '1' });

@@ -1,11 +1,14 @@
-import { test, expect } from '../../support/fixtures';
 import type { Page } from '@playwright/test';
 import { chatFrameAddress, chatFrameSize } from '../../../src/models/rendererModel/appFrames';
 import { chatMessages } from '../../../src/platforms/chat/account';
-import { files, infoFile, settings } from '../support';
+import { expect, infoFile, test as base } from '../support';
 
-const chatQuery = new URL(chatFrameAddress(0)).search;
-const widget = (assetsUrl: string) => `${infoFile(assetsUrl, files.framePages.chat)}${chatQuery}`;
+const test = base.extend<{ chatQuery: string; widget: string }>({
+  // The query that the viewer opens the chat's frame with.
+  chatQuery: async ({ models }, use) => use(new URL(chatFrameAddress(models.rendererModel.clientSpecMap, 0)).search),
+  // The chat's frame page, opened as the viewer opens it.
+  widget: async ({ assetsUrl, files, chatQuery }, use) => use(`${infoFile(assetsUrl, files.framePages.chat)}${chatQuery}`),
+});
 
 async function expectClosedBar(page: Page) {
   const bar = page.frameLocator('#chat-frame').getByRole('button', { name: 'Open chat widget' });
@@ -16,9 +19,9 @@ async function expectClosedBar(page: Page) {
 }
 
 test.describe('the chat app\'s frame', () => {
-  test('shows the closed bar of 300×44 at the frame\'s bottom-right corner, with the site\'s two texts', async ({ page, assetsUrl }) => {
+  test('shows the closed bar of 300×44 at the frame\'s bottom-right corner, with the site\'s two texts', async ({ page, widget }) => {
     await page.setViewportSize({ width: 352, height: 54 });
-    await page.goto(widget(assetsUrl));
+    await page.goto(widget);
     const bar = await expectClosedBar(page);
     expect(await bar.boundingBox()).toEqual({ x: 352 - 340 + 20, y: 10, width: 300, height: 44 });
     await expect(bar).toHaveCSS('background-color', 'rgb(0, 46, 93)');
@@ -27,7 +30,7 @@ test.describe('the chat app\'s frame', () => {
     await expect(page.getByText('Preview')).toBeHidden();
   });
 
-  test('reaches the bar from the keyboard, as one control', async ({ page, assetsUrl }) => {
+  test('reaches the bar from the keyboard, as one control', async ({ page, assetsUrl, files }) => {
     await page.goto(infoFile(assetsUrl, files.innerPages.chatBar));
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Open chat widget' })).toBeFocused();
@@ -36,31 +39,31 @@ test.describe('the chat app\'s frame', () => {
     await expect(page.getByRole('button', { name: 'Open chat widget' })).not.toBeFocused();
   });
 
-  test('asks the chat service\'s widget host for the chat widget', async ({ page, assetsUrl }) => {
+  test('asks the chat service\'s widget host for the chat widget', async ({ page, settings, widget }) => {
     const asked = page.waitForRequest((request) => request.url().startsWith(`${settings.platforms.chat.widgetOrigin}/`));
-    await page.goto(widget(assetsUrl));
+    await page.goto(widget);
     expect(new URL((await asked).url()).searchParams.get('account')).toBe(settings.platforms.chat.accountKey);
   });
 
-  test('keeps the bar closed when opened without the chat service', async ({ page, assetsUrl }) => {
-    await page.goto(widget(assetsUrl));
+  test('keeps the bar closed when opened without the chat service', async ({ page, widget }) => {
+    await page.goto(widget);
     const bar = await expectClosedBar(page);
     await bar.click();
     await page.waitForTimeout(300);
     await expect(page.locator('#chat-frame')).toHaveCSS('height', '54px');
   });
 
-  test('opens to the open chat\'s height once the chat service has answered', async ({ page, assetsUrl }) => {
+  test('opens to the open chat\'s height once the chat service has answered', async ({ page, settings, widget }) => {
     await page.route(`${settings.platforms.chat.widgetOrigin}/**`, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: `parent.postMessage({ chat: ${JSON.stringify(chatMessages.ready)} }, "*");` }),
     );
-    await page.goto(widget(assetsUrl));
+    await page.goto(widget);
     const bar = await expectClosedBar(page);
     await bar.click();
     await expect(page.locator('#chat-frame')).toHaveCSS('height', `${chatFrameSize.height}px`);
   });
 
-  test('asks the page that holds it for the open chat\'s size, naming its component', async ({ page, assetsUrl }) => {
+  test('asks the page that holds it for the open chat\'s size, naming its component', async ({ page, assetsUrl, settings, files, chatQuery }) => {
     await page.route(`${settings.platforms.chat.widgetOrigin}/**`, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: `parent.postMessage({ chat: ${JSON.stringify(chatMessages.ready)} }, "*");` }),
     );
@@ -82,8 +85,8 @@ test.describe('the chat app\'s frame', () => {
 test.describe('the chat app\'s frame without scripts', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('shows the stored bar, since its page is packaged', async ({ page, assetsUrl }) => {
-    await page.goto(widget(assetsUrl));
+  test('shows the stored bar, since its page is packaged', async ({ page, widget }) => {
+    await page.goto(widget);
     await expectClosedBar(page);
   });
 });

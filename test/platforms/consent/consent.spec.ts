@@ -1,25 +1,26 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { test as base, expect, servePackage } from '../../support/fixtures';
 import type { Frame, Page } from '@playwright/test';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
 import { consentFiles } from '../../../src/platforms/consent/pages';
+import type { PlatformFiles } from '../../../src/contract/files';
 import { packagedFile } from '../../../src/contract/folder';
-import { assetsDir } from '../../../tools/paths';
-import { files, infoFile, settings } from '../support';
+import type { Settings } from '../../../src/settings';
+import { servePackage } from '../../support/fixtures';
+import { expect, infoFile, test as base } from '../support';
 
 // `otherOriginUrl`: the package served once more, on another port of the same host: an origin
 // of its own, of the same site.
 const test = base.extend<object, { otherOriginUrl: string }>({ otherOriginUrl: [servePackage, { scope: 'worker' }] });
 
-const { origin, accountId } = settings.platforms.consent;
 const banner = { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' };
 
-const answerWithBanner = (page: Page) =>
-  page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(banner) }));
+const answerWithBanner = (page: Page, { platforms: { consent } }: Settings) =>
+  page.route(bannerAddress(consent.origin, consent.accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(banner) }));
 
 test.describe('the site\'s HTML embed page', () => {
-  test('shows nothing of its own without the consent service', async ({ page, assetsUrl }) => {
+  test('shows nothing of its own without the consent service', async ({ page, assetsUrl, settings, files }) => {
+    const { origin, accountId } = settings.platforms.consent;
     const asked = page.waitForRequest(bannerAddress(origin, accountId));
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
     await asked;
@@ -29,7 +30,8 @@ test.describe('the site\'s HTML embed page', () => {
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   });
 
-  test('loads the consent manager for the site\'s account, and both of its scripts asynchronously', async ({ page, assetsUrl }) => {
+  test('loads the consent manager for the site\'s account, and both of its scripts asynchronously', async ({ page, assetsUrl, settings, files }) => {
+    const { accountId } = settings.platforms.consent;
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
     const scripts = page.locator('head script[src]');
     await expect(scripts).toHaveCount(2);
@@ -38,7 +40,7 @@ test.describe('the site\'s HTML embed page', () => {
     expect(accountId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
-  test('keeps its storage frame of 1×1 pixel far above the view, out of the tab order and as decoration', async ({ page, assetsUrl }) => {
+  test('keeps its storage frame of 1×1 pixel far above the view, out of the tab order and as decoration', async ({ page, assetsUrl, files }) => {
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('role', 'presentation');
@@ -47,7 +49,7 @@ test.describe('the site\'s HTML embed page', () => {
     expect(await frame.boundingBox()).toEqual({ x: 0, y: -9999, width: 1, height: 1 });
   });
 
-  test('shows what is marked for granted consent and hides what is marked for refused consent', async ({ page, assetsUrl }) => {
+  test('shows what is marked for granted consent and hides what is marked for refused consent', async ({ page, assetsUrl, files }) => {
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
     await page.evaluate(() => {
       document.body.insertAdjacentHTML('beforeend', '<span class="consent-granted" style="display:none">ja</span><span class="consent-refused">nein</span>');
@@ -56,8 +58,8 @@ test.describe('the site\'s HTML embed page', () => {
     await expect(page.getByText('nein')).toBeHidden();
   });
 
-  test('draws the banner when the consent service answers, and remembers the visitor\'s choice', async ({ page, assetsUrl }) => {
-    await answerWithBanner(page);
+  test('draws the banner when the consent service answers, and remembers the visitor\'s choice', async ({ page, assetsUrl, settings, files }) => {
+    await answerWithBanner(page, settings);
     await page.setViewportSize({ width: 980, height: 198 });
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
     const dialog = page.getByRole('dialog');
@@ -75,8 +77,8 @@ test.describe('the site\'s HTML embed page', () => {
     ['before', false],
     ['after', true],
   ] as const) {
-    test(`honours a stored choice, asking the storage page once, when its state script runs ${when} the storage frame has loaded`, async ({ page, assetsUrl }) => {
-      await answerWithBanner(page);
+    test(`honours a stored choice, asking the storage page once, when its state script runs ${when} the storage frame has loaded`, async ({ page, assetsUrl, settings, files }) => {
+      await answerWithBanner(page, settings);
       const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
       await page.goto(embed);
       await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
@@ -107,14 +109,13 @@ test.describe('the site\'s HTML embed page', () => {
     });
   }
 
-  test('draws no banner when the consent service answers with something else', async ({ page, assetsUrl }) => {
+  test('draws no banner when the consent service answers with something else', async ({ page, assetsUrl, settings, files, pageErrors }) => {
+    const { origin, accountId } = settings.platforms.consent;
     await page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: '{"text": 1}' }));
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
     await page.waitForLoadState('networkidle');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
 
@@ -128,11 +129,11 @@ test.describe('the consent storage page', () => {
       window.addEventListener('message', (event) => w.noted.push(event.data));
     });
   const noted = (frame: Frame) => frame.evaluate(() => (window as unknown as Noting).noted);
-  const storageFrame = (page: Page) => page.frames().find((frame) => frame.url().endsWith(files.innerPages.consentStorage))!;
+  const storageFrame = (page: Page, files: PlatformFiles) => page.frames().find((frame) => frame.url().endsWith(files.innerPages.consentStorage))!;
 
   // Refuses consent through the banner of the embed page at `embed`.
-  async function refuseThroughBanner(page: Page, embed: string) {
-    await answerWithBanner(page);
+  async function refuseThroughBanner(page: Page, settings: Settings, embed: string) {
+    await answerWithBanner(page, settings);
     await page.goto(embed);
     await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
     await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
@@ -145,10 +146,10 @@ test.describe('the consent storage page', () => {
     return page.locator('html').getAttribute('data-consent');
   }
 
-  test('takes a choice only from the window that frames it', async ({ page, assetsUrl }) => {
+  test('takes a choice only from the window that frames it', async ({ page, assetsUrl, settings, files }) => {
     const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
     await noteMessages(page);
-    await refuseThroughBanner(page, embed);
+    await refuseThroughBanner(page, settings, embed);
     // Another window of the embed page's own origin, a frame beside the storage frame, sends
     // another choice last.
     await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<iframe name="beside"></iframe>'));
@@ -158,14 +159,14 @@ test.describe('the consent storage page', () => {
       storage.contentWindow!.postMessage({ consent: 'set', value: 'granted' }, '*');
     });
     // Once the storage page has had the message, it has dealt with it.
-    await expect.poll(() => noted(storageFrame(page))).toContainEqual({ consent: 'set', value: 'granted' });
+    await expect.poll(() => noted(storageFrame(page, files))).toContainEqual({ consent: 'set', value: 'granted' });
     expect(await shownChoice(page, embed)).toBe('refused');
   });
 
-  test('neither takes a choice from nor answers a page of another origin that frames it', async ({ page, assetsUrl, otherOriginUrl }) => {
+  test('neither takes a choice from nor answers a page of another origin that frames it', async ({ page, assetsUrl, otherOriginUrl, settings, files }) => {
     const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
     await noteMessages(page);
-    await refuseThroughBanner(page, embed);
+    await refuseThroughBanner(page, settings, embed);
     // A page on another port frames the storage page, sends a choice and asks for the stored
     // one. (Any page of that origin will do: here its answer for a file that it does not have.)
     await page.goto(`${otherOriginUrl}foreign`);
@@ -177,7 +178,7 @@ test.describe('the consent storage page', () => {
       storage.postMessage({ consent: 'set', value: 'granted' }, '*');
       storage.postMessage({ consent: 'get' }, '*');
     });
-    const storage = storageFrame(page);
+    const storage = storageFrame(page, files);
     await expect.poll(() => noted(storage)).toEqual([{ consent: 'set', value: 'granted' }, { consent: 'get' }]);
     // An answer would have reached the page before this later message from the same frame.
     await storage.evaluate(() => parent.postMessage('after any answer', '*'));
@@ -186,7 +187,8 @@ test.describe('the consent storage page', () => {
     expect(await shownChoice(page, embed)).toBe('refused');
   });
 
-  test('keeps and gives the choice of the embed page when both are opened as local files', async ({ browser }) => {
+  test('keeps and gives the choice of the embed page when both are opened as local files', async ({ browser, assetsDir, settings, files }) => {
+    const { origin, accountId } = settings.platforms.consent;
     const context = await browser.newContext();
     await context.route((url) => url.protocol !== 'file:', (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();

@@ -1,18 +1,17 @@
-import { test, expect } from '../../support/fixtures';
 import { bundle } from '../../../src/bundle/bundle';
 import { kits } from '../../../src/platforms/kits';
-import { files, recordRequests, settings } from '../support';
+import { expect, recordRequests, test } from '../support';
 
-const { publicKey, endpoint } = settings.platforms.errorReports;
 const pagePath = 'html/qvx/error-fixture.html';
 
 test.describe('the error-report loader', () => {
   for (const [name, configured, reports] of [
-    ['reports each uncaught error to the endpoint, at most five', endpoint, 5],
-    ['sends nothing without an endpoint', '', 0],
+    ['reports each uncaught error to the endpoint, at most five', true, 5],
+    ['sends nothing without an endpoint', false, 0],
   ] as const) {
-    test(name, async ({ page, assetsUrl }) => {
-      const loader = await bundle(kits.errorReports, { publicKey, endpoint: configured });
+    test(name, async ({ page, assetsUrl, settings, files, pageErrors }) => {
+      const { publicKey, endpoint } = settings.platforms.errorReports;
+      const loader = await bundle(kits.errorReports, { publicKey, endpoint: configured ? endpoint : '' });
       await page.route(`${assetsUrl}html/qvx/loader.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: loader }));
       await page.route(`${assetsUrl}${pagePath}`, (route) =>
         route.fulfill({
@@ -23,10 +22,8 @@ test.describe('the error-report loader', () => {
         }),
       );
       const sent = recordRequests(page, (url) => endpoint !== '' && url.href === endpoint);
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
       await page.goto(`${assetsUrl}${pagePath}`);
-      await expect.poll(() => errors.length).toBe(7);
+      await expect.poll(() => pageErrors.length).toBe(7);
       await page.waitForLoadState('networkidle');
       expect(sent).toHaveLength(reports);
       if (reports > 0) {

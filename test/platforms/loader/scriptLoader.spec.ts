@@ -3,16 +3,20 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { packagedFile } from '../../../src/contract/folder';
 import { infoPagePath } from '../../../src/renderer/layer';
-import { assetsDir } from '../../../tools/paths';
-import { expect, files, fixturePath, infoFile, recordRequests, settings, test, viewerFixture } from '../support';
+import { expect, fixturePath, infoFile, recordRequests, test as base, viewerFixture } from '../support';
 
-const main = files.viewerStartup[1]!.file;
-const mainAddress = files.scriptLoader.attributes['data-main']!;
+const test = base.extend<{ main: string; mainAddress: string; fixture: string }>({
+  // The viewer's main script: the file of its local copy, and its address on the script host.
+  main: async ({ files }, use) => use(files.viewerStartup[1]!.file),
+  mainAddress: async ({ files }, use) => use(files.scriptLoader.attributes['data-main']!),
+  // The page of the info page's ids that the viewer takes over.
+  fixture: async ({ settings }, use) => use(viewerFixture(settings)),
+});
 
 test.describe('the script loader', () => {
-  test('asks the script host for the viewer\'s main script when the page holds no copy, through the loader hook', async ({ page, assetsUrl }) => {
+  test('asks the script host for the viewer\'s main script when the page holds no copy, through the loader hook', async ({ page, assetsUrl, assetsDir, main, mainAddress, fixture }) => {
     const mainScript = await readFile(join(assetsDir, packagedFile(main)), 'utf8');
-    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: viewerFixture() }));
+    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
     await page.route(infoFile(assetsUrl, main), (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await page.route(mainAddress, (route) =>
       route.fulfill({ contentType: 'text/javascript', headers: { 'access-control-allow-origin': '*' }, body: mainScript }),
@@ -25,33 +29,33 @@ test.describe('the script loader', () => {
     await expect(page.locator(`script[src="${mainAddress}"]`)).toHaveAttribute('crossorigin', 'anonymous');
   });
 
-  test('leaves the page as it is when neither copy of the main script can be had', async ({ page, assetsUrl }) => {
-    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: viewerFixture() }));
+  test('leaves the page as it is when neither copy of the main script can be had', async ({ page, assetsUrl, pageErrors, main, fixture }) => {
+    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
     await page.route(infoFile(assetsUrl, main), (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
     await page.goto(`${assetsUrl}${fixturePath}`);
     await page.locator('#DrpDwnMn0-ahf1').hover();
     await expect(page.locator('#DrpDwnMn0-ahf1')).toHaveAttribute('data-state', 'menu idle link');
     await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'false');
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
 
 test.describe('the script loader on a page whose local copies were refused', () => {
-  const menuFile = files.viewerModules.find(({ module }) => module === 'component-drop-down-menu')!.file;
-  const storedMain = `<script src="./info_files/${main}" crossorigin="anonymous"></script>`;
   // A page whose `data-main` names the local copy of the main script, which it does not hold.
-  const mainFromLoader = (assetsUrl: string) => {
-    const page = viewerFixture().replace(storedMain, '').replace(`data-main="${mainAddress}"`, `data-main="${infoFile(assetsUrl, main)}"`);
+  const mainFromLoader = (fixture: string, assetsUrl: string, main: string, mainAddress: string) => {
+    const storedMain = `<script src="./info_files/${main}" crossorigin="anonymous"></script>`;
+    const page = fixture.replace(storedMain, '').replace(`data-main="${mainAddress}"`, `data-main="${infoFile(assetsUrl, main)}"`);
     if (page.includes(storedMain) || page.includes(mainAddress)) throw new Error('the fixture no longer holds the main script as this test expects');
     return page;
   };
-  for (const [what, file, fixture] of [
-    ['a copy that the page holds', menuFile, () => viewerFixture()],
-    ['the copy of the main script that the loader asks for', main, mainFromLoader],
+  for (const [what, copy] of [
+    ['a copy that the page holds', 'menu'],
+    ['the copy of the main script that the loader asks for', 'main'],
   ] as const) {
-    test(`loads ${what} again without the CORS mode when refused, and the viewer starts with it`, async ({ page, assetsUrl, pageErrors }) => {
+    test(`loads ${what} again without the CORS mode when refused, and the viewer starts with it`, async ({ page, assetsUrl, files, main, mainAddress, fixture, pageErrors }) => {
+      const menuFile = files.viewerModules.find(({ module }) => module === 'component-drop-down-menu')!.file;
+      const file = copy === 'menu' ? menuFile : main;
+      const body = copy === 'menu' ? fixture : mainFromLoader(fixture, assetsUrl, main, mainAddress);
       const modes: string[] = [];
       await page.route(infoFile(assetsUrl, file), async (route) => {
         // A script asked for in the CORS mode says where it comes from; one without says nothing.
@@ -61,7 +65,7 @@ test.describe('the script loader on a page whose local copies were refused', () 
         if (mode === 'cors') await route.abort('accessdenied');
         else await route.continue();
       });
-      await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture(assetsUrl) }));
+      await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body }));
       await page.goto(`${assetsUrl}${fixturePath}`);
       await page.locator('#DrpDwnMn0-ahf1').hover();
       await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
@@ -70,11 +74,11 @@ test.describe('the script loader on a page whose local copies were refused', () 
     });
   }
 
-  test('loads no refused network script of the page again: it is asked for once', async ({ page, assetsUrl }) => {
+  test('loads no refused network script of the page again: it is asked for once', async ({ page, assetsUrl, settings, fixture }) => {
     // A blocking script of the page from the network, in the CORS mode, that the network refuses.
     const refused = `${settings.scriptHostOrigin}/refused.js`;
-    const fixture = viewerFixture().replace('</head>', `<script src="${refused}" crossorigin="anonymous"></script></head>`);
-    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
+    const withRefused = fixture.replace('</head>', `<script src="${refused}" crossorigin="anonymous"></script></head>`);
+    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: withRefused }));
     const asked = recordRequests(page, (url) => url.href === refused);
     await page.goto(`${assetsUrl}${fixturePath}`);
     // The viewer has started, so the loader has looked for refused copies.
@@ -84,8 +88,8 @@ test.describe('the script loader on a page whose local copies were refused', () 
     expect(asked).toHaveLength(1);
   });
 
-  test('never asks a network address again', async ({ page, assetsUrl }) => {
-    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: viewerFixture() }));
+  test('never asks a network address again', async ({ page, assetsUrl, main, mainAddress, fixture }) => {
+    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
     await page.route(infoFile(assetsUrl, main), (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     const asked = recordRequests(page, (url) => url.href === mainAddress);
     await page.goto(`${assetsUrl}${fixturePath}`);
@@ -95,7 +99,7 @@ test.describe('the script loader on a page whose local copies were refused', () 
 });
 
 test.describe('the info page opened as a local file', () => {
-  test('runs the viewer from its local copies as it does when served', async ({ browser }) => {
+  test('runs the viewer from its local copies as it does when served', async ({ browser, assetsDir, settings, mainAddress }) => {
     // A context of its own, in which nothing touches the page's files on the disk and every
     // other request is refused.
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });

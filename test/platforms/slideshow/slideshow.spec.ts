@@ -1,25 +1,24 @@
-import { test as base, expect } from '../../support/fixtures';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { slideshowInput } from '../../../src/platforms/layer';
 import { slideshowPage } from '../../../src/platforms/slideshow/page';
 import type { SlideshowRuntimeSettings } from '../../../src/platforms/slideshow/runtime';
-import { slideshowList } from '../../../src/models/mainPage/slideshow';
-import { files, infoFile, recordRequests, settings } from '../support';
-
-const input = slideshowInput(settings);
+import { expect, infoFile, recordRequests, test as base } from '../support';
 
 interface SlideshowFixtures {
+  // What the site gives the slideshow app: its photos, settings and colours.
+  slideshow: ReturnType<typeof slideshowInput>;
   // Opens the packaged page, or the page built with other settings or photos, on Playwright's clock.
   openSlideshow: (variant?: { settings?: SlideshowRuntimeSettings; photos?: { uri: string }[] }) => Promise<void>;
 }
 
 const test = base.extend<SlideshowFixtures>({
-  openSlideshow: async ({ page, assetsUrl }, use) => {
+  slideshow: async ({ settings, models }, use) => use(slideshowInput(settings, models)),
+  openSlideshow: async ({ page, assetsUrl, files, slideshow }, use) => {
     await use(async (variant) => {
       const address = infoFile(assetsUrl, files.framePages.slideshow);
       if (variant) {
-        const body = slideshowPage({ ...input, ...variant, settings: variant.settings ?? input.settings, photos: variant.photos ?? input.photos });
+        const body = slideshowPage({ ...slideshow, ...variant, settings: variant.settings ?? slideshow.settings, photos: variant.photos ?? slideshow.photos });
         await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body }));
       }
       // Time stands still from the start, and moves only as the test says.
@@ -44,7 +43,7 @@ async function state(page: Page): Promise<{ marked: number[]; offsets: number[] 
 }
 
 test.describe('the slideshow app\'s page', () => {
-  test('shows, without the network, the transparent strip with seven dots and the sixth marked', async ({ page, openSlideshow }) => {
+  test('shows, without the network, the transparent strip with seven dots and the sixth marked', async ({ page, openSlideshow, settings, slideshow }) => {
     const photos = recordRequests(page, (url) => url.origin === settings.mediaHostOrigin);
     await openSlideshow();
     await expect(page.locator('.pager .dot')).toHaveText(Array(7).fill('•'));
@@ -52,11 +51,11 @@ test.describe('the slideshow app\'s page', () => {
     await expect(page.locator('.pager .dot').nth(5)).toHaveClass('dot current');
     await expect(page.locator('.pager')).toHaveCSS('bottom', '32px');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await expect(page.locator('.slides > .slide')).toHaveCount(slideshowList.items.length);
+    await expect(page.locator('.slides > .slide')).toHaveCount(slideshow.photos.length);
     for (const more of await page.locator('.more').all()) await expect(more).toBeHidden();
     await expect(page.locator('.slides .overlay .title')).toHaveText(Array(7).fill(''));
     const asked = new Set(photos.map((r) => new URL(r.url()).pathname));
-    expect([...asked].sort()).toEqual(slideshowList.items.map((item) => `/media/${item.uri}`).sort());
+    expect([...asked].sort()).toEqual(slideshow.photos.map((item) => `/media/${item.uri}`).sort());
   });
 
   test('draws its dots so that they show on the white site background too, the marked one brightest', async ({ page, openSlideshow }) => {
@@ -139,8 +138,8 @@ test.describe('the slideshow app\'s page', () => {
   });
 
   for (const [interval, ms] of [[0, 5000], [undefined, 5000], [2, 2000]] as const) {
-    test(`changes every ${ms} ms when the interval is ${interval}`, async ({ page, openSlideshow }) => {
-      await openSlideshow({ settings: { ...input.settings, autoplayInterval: interval } });
+    test(`changes every ${ms} ms when the interval is ${interval}`, async ({ page, openSlideshow, slideshow }) => {
+      await openSlideshow({ settings: { ...slideshow.settings, autoplayInterval: interval } });
       await page.clock.runFor(ms - 10);
       expect((await state(page)).marked).toEqual([5]);
       await page.clock.runFor(20);
@@ -148,14 +147,14 @@ test.describe('the slideshow app\'s page', () => {
     });
   }
 
-  test('stands still when autoplay is off', async ({ page, openSlideshow }) => {
-    await openSlideshow({ settings: { ...input.settings, autoplay: false } });
+  test('stands still when autoplay is off', async ({ page, openSlideshow, slideshow }) => {
+    await openSlideshow({ settings: { ...slideshow.settings, autoplay: false } });
     await page.clock.runFor(30000);
     expect((await state(page)).marked).toEqual([5]);
   });
 
-  test('hides the dots and stands still with a single photo', async ({ page, openSlideshow }) => {
-    await openSlideshow({ photos: input.photos.slice(0, 1) });
+  test('hides the dots and stands still with a single photo', async ({ page, openSlideshow, slideshow }) => {
+    await openSlideshow({ photos: slideshow.photos.slice(0, 1) });
     await expect(page.locator('.pager')).toBeHidden();
     await page.clock.runFor(30000);
     expect(await state(page)).toEqual({ marked: [0], offsets: [0] });

@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
-import { infoPagePath } from '../../../src/renderer/layer';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
-import { expect, files, postFromFrame, recordRequests, settings, test as base } from '../support';
-
-const test = base.extend<{ openInfo: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => void }> }>({
-  openInfo: async ({ openPage }, use) => {
-    await use((options) => openPage(infoPagePath, options));
-  },
-});
+import { expect, postFromFrame, recordRequests, test } from '../support';
 
 const menuEntry = (page: Page, label: string) => page.getByRole('navigation', { name: 'Site navigation' }).getByRole('button', { name: label });
 
 test.describe('the viewer on the info page', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('opens the drop-down of "Funktionen" 7 pixels below the menu, white and rounded, with links to its two pages', async ({ page, openInfo }) => {
-    await openInfo();
+  test('opens the drop-down of "Funktionen" 7 pixels below the menu, white and rounded, with links to its two pages', async ({ page, infoPage, settings }) => {
+    await infoPage.open();
     const wrapper = page.locator('#DrpDwnMn0-ahfdropWrapper');
     await expect(wrapper).toBeHidden();
     const entry = menuEntry(page, 'Funktionen');
@@ -37,10 +30,10 @@ test.describe('the viewer on the info page', () => {
     await expect(wrapper).toBeHidden();
   });
 
-  test('lets the pointer move from "Funktionen" into its drop-down, over the HTML embed\'s frame, and follow an entry', async ({ page, openInfo }) => {
+  test('lets the pointer move from "Funktionen" into its drop-down, over the HTML embed\'s frame, and follow an entry', async ({ page, infoPage, settings }) => {
     const target = `${settings.site.address}tablet-webkonsole`;
     await page.route(target, (route) => route.fulfill({ contentType: 'text/html', body: 'Webkonsole' }));
-    await openInfo();
+    await infoPage.open();
     const entry = (await menuEntry(page, 'Funktionen').boundingBox())!;
     await page.mouse.move(entry.x + entry.width / 2, entry.y + entry.height / 2);
     const link = page.locator('#DrpDwnMn0-ahfdropWrapper').getByRole('button', { name: 'Tablet Webkonsole' });
@@ -56,8 +49,8 @@ test.describe('the viewer on the info page', () => {
     await page.waitForURL(target);
   });
 
-  test('puts the header back at its stack level once the drop-down has closed', async ({ page, openInfo }) => {
-    await openInfo();
+  test('puts the header back at its stack level once the drop-down has closed', async ({ page, infoPage }) => {
+    await infoPage.open();
     const header = page.locator('#SITE_HEADER');
     await expect(header).toHaveCSS('z-index', '50');
     await menuEntry(page, 'Funktionen').hover();
@@ -68,8 +61,8 @@ test.describe('the viewer on the info page', () => {
     await expect(header).toHaveCSS('z-index', '50');
   });
 
-  test('opens the drop-down of "Funktionen" to the keyboard and keeps it open while focus is in it', async ({ page, openInfo }) => {
-    await openInfo();
+  test('opens the drop-down of "Funktionen" to the keyboard and keeps it open while focus is in it', async ({ page, infoPage }) => {
+    await infoPage.open();
     const wrapper = page.locator('#DrpDwnMn0-ahfdropWrapper');
     await menuEntry(page, 'Module').focus();
     await expect(wrapper).toBeHidden();
@@ -92,8 +85,8 @@ test.describe('the viewer on the info page', () => {
     }
   });
 
-  test('marks the entry under the pointer with its thick line and colour', async ({ page, openInfo }) => {
-    await openInfo();
+  test('marks the entry under the pointer with its thick line and colour', async ({ page, infoPage }) => {
+    await infoPage.open();
     const entry = menuEntry(page, 'Partner');
     await expect(entry).toHaveCSS('border-top-width', '1px');
     await entry.hover();
@@ -102,8 +95,8 @@ test.describe('the viewer on the info page', () => {
     await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toBeHidden();
   });
 
-  test('shows an image button\'s hover and pressed pictures at once', async ({ page, openInfo }) => {
-    await openInfo();
+  test('shows an image button\'s hover and pressed pictures at once', async ({ page, infoPage }) => {
+    await infoPage.open();
     const button = page.locator('#comp-ioa1983a');
     const opacity = () =>
       Promise.all(['defaultImage', 'hoverImage', 'activeImage'].map((part) => button.locator(`[id$="${part}"]`).first().evaluate((e) => getComputedStyle(e).opacity)));
@@ -118,15 +111,15 @@ test.describe('the viewer on the info page', () => {
     await expect.poll(opacity).toEqual(['1', '0', '0']);
   });
 
-  test('switches to the English address from the language selector', async ({ page, openInfo }) => {
+  test('switches to the English address from the language selector', async ({ page, infoPage, settings }) => {
     await page.route(`${settings.site.address}**`, (route) => route.fulfill({ contentType: 'text/html', body: 'English' }));
-    await openInfo();
+    await infoPage.open();
     await page.getByRole('menuitem', { name: 'English' }).click();
     await page.waitForURL(`${settings.site.address}?lang=en`);
   });
 
-  test('does not lose a frame message that came before it started', async ({ page, openInfo }) => {
-    const { releaseLoader } = await openInfo({ holdLoader: true });
+  test('does not lose a frame message that came before it started', async ({ page, infoPage }) => {
+    const { releaseLoader } = await infoPage.open({ holdLoader: true });
     await page.waitForFunction(() => document.getElementById('comp-iuvejxqriframe') !== null);
     await expect.poll(() => page.frame({ name: 'comp-iuvejxqr' })?.url() ?? '').toContain('widget.html');
     await postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 384 });
@@ -137,10 +130,10 @@ test.describe('the viewer on the info page', () => {
     await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('height', '384px');
   });
 
-  test('requests exactly one pixel, and reports the home as "/" to the analytics tag', async ({ page, openInfo }) => {
+  test('requests exactly one pixel, and reports the home as "/" to the analytics tag', async ({ page, infoPage, settings }) => {
     const pixels = recordRequests(page, (url) => url.origin === settings.site.apps.promotion);
     const hits = recordRequests(page, (url) => url.href.startsWith(settings.platforms.analytics.collectUrl));
-    await openInfo();
+    await infoPage.open();
     await expect.poll(() => hits.length).toBe(1);
     expect(new URL(hits[0]!.url()).searchParams.get('dp')).toBe('/');
     expect(new URL(hits[0]!.url()).searchParams.get('dt')).toBe('mobile Alarmierung und Notfallmanagement');
@@ -148,17 +141,17 @@ test.describe('the viewer on the info page', () => {
     expect(new URL(pixels[0]!.url()).searchParams.get('page')).toBe(settings.site.address);
   });
 
-  test('runs from the package alone, without an error and without asking for its main script on the network', async ({ page, openInfo, pageErrors }) => {
+  test('runs from the package alone, without an error and without asking for its main script on the network', async ({ page, infoPage, pageErrors, files }) => {
     const main = recordRequests(page, (url) => url.href === files.scriptLoader.attributes['data-main']);
-    await openInfo();
+    await infoPage.open();
     await menuEntry(page, 'Funktionen').hover();
     await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toBeVisible();
     expect(main).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
-  test('shows the chat bar in the view\'s bottom-right corner', async ({ page, openInfo }) => {
-    await openInfo();
+  test('shows the chat bar in the view\'s bottom-right corner', async ({ page, infoPage }) => {
+    await infoPage.open();
     const bar = page.frameLocator('#comp-iuvejxqriframe').frameLocator('#chat-frame').getByRole('button', { name: 'Open chat widget' });
     await expect(bar).toBeVisible();
     expect(await bar.boundingBox()).toEqual({ x: 1280 - 20 - 300, y: 800 - 44, width: 300, height: 44 });
@@ -172,10 +165,10 @@ test.describe('the HTML embed on the info page', () => {
     ['without', null],
     ['with', { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' }],
   ] as const) {
-    test(`keeps its frame of 980×198 in place ${shown} a consent banner`, async ({ page, openInfo }) => {
+    test(`keeps its frame of 980×198 in place ${shown} a consent banner`, async ({ page, infoPage, settings }) => {
       const { origin, accountId } = settings.platforms.consent;
       if (answer) await page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) }));
-      await openInfo();
+      await infoPage.open();
       const frame = page.frameLocator('#comp-jhryvytp iframe');
       if (answer) await expect(frame.getByRole('dialog')).toContainText(answer.text);
       else await expect(frame.locator('body')).toHaveText('');
@@ -188,15 +181,15 @@ test.describe('the info page at rest', () => {
   const viewport = { width: 1280, height: 800 };
   test.use({ viewport });
 
-  test('looks the same with the viewer as without scripts', async ({ browser, page, openInfo, assetsUrl }) => {
+  test('looks the same with the viewer as without scripts', async ({ browser, page, infoPage }) => {
     const clip = { x: 0, y: 0, ...viewport };
     const still = await browser.newContext({ javaScriptEnabled: false, viewport });
     await still.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
     const stored = await still.newPage();
-    await stored.goto(`${assetsUrl}${infoPagePath}`, { waitUntil: 'load' });
+    await stored.goto(infoPage.address, { waitUntil: 'load' });
     const before = await stored.screenshot({ clip, animations: 'disabled' });
     await still.close();
-    await openInfo();
+    await infoPage.open();
     await expect.poll(() => page.evaluate(() => typeof (window as unknown as Record<string, unknown>).pageTag)).toBe('function');
     expect(await page.screenshot({ clip, animations: 'disabled' })).toEqual(before);
   });

@@ -3,11 +3,12 @@ import { pageAddress, pagePath, readSite, shownPageAddress, siteAddress } from '
 import { pixelRequests } from '../../../src/platforms/viewer/pixels';
 import { isAppFrameMessage } from '../../../src/platforms/appFrame/protocol';
 import { mainModuleName } from '../../../src/platforms/loader/scriptLoader';
-import { rendererModel } from '../../../src/models/rendererModel';
-import { publicModel } from '../../../src/models/publicModel';
-import { warmupData } from '../../../src/models/warmupData';
 import { analyticsPagePath } from '../../../src/models/publicModel/analytics';
+import { siteModels } from '../../../src/models/siteModels';
+import { loadSettings } from '../../../src/settings';
 
+const settings = loadSettings({});
+const { rendererModel, publicModel, warmupData } = siteModels(settings);
 const site = readSite({ rendererModel, publicModel, warmupData });
 const home = publicModel.externalBaseUrl;
 
@@ -32,7 +33,7 @@ describe('the viewer\'s reading of the site', () => {
     [`${home}?lang=en`, '/?lang=en'],
   ])('reports %s to analytics as %s, as the models do', (address, path) => {
     expect(pagePath(site, address)).toBe(path);
-    expect(pagePath(site, address)).toBe(analyticsPagePath(address));
+    expect(pagePath(site, address)).toBe(analyticsPagePath(settings, address));
   });
 
   it('reports "/" for an address off the site', () => expect(pagePath(site, 'https://elsewhere.example/x')).toBe('/'));

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, fixturePath, postFromFrame, recordRequests, settings, test as base, viewerFixture } from '../support';
-
-const fixture = viewerFixture();
+import { expect, fixturePath, postFromFrame, recordRequests, test as base, viewerFixture } from '../support';
 
 const test = base.extend<{ openViewer: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => void }> }>({
-  openViewer: async ({ openPage }, use) => {
+  openViewer: async ({ openPage, settings }, use) => {
+    const fixture = viewerFixture(settings);
     await use((options) => openPage(fixturePath, { ...options, body: fixture }));
   },
 });
 
 test.describe('the viewer on a page of the info page\'s ids', () => {
-  test('builds the drop-down of "Funktionen" from its entry\'s items while the pointer rests on it', async ({ page, openViewer }) => {
+  test('builds the drop-down of "Funktionen" from its entry\'s items while the pointer rests on it', async ({ page, openViewer, settings }) => {
     await openViewer();
     const wrapper = page.locator('#DrpDwnMn0-ahfdropWrapper');
     await expect(wrapper).toBeHidden();
@@ -66,7 +65,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
       await page.keyboard.press('Enter');
     }],
   ] as const) {
-    test(`switches to the English address on ${how}`, async ({ page, openViewer }) => {
+    test(`switches to the English address on ${how}`, async ({ page, openViewer, settings }) => {
       await page.route(`${settings.site.address}**`, (route) => route.fulfill({ contentType: 'text/html', body: 'English' }));
       await openViewer();
       await act(page);
@@ -126,7 +125,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     }
   });
 
-  test('requests the pixel of the one app that has one and is not revoked, once', async ({ page, openViewer }) => {
+  test('requests the pixel of the one app that has one and is not revoked, once', async ({ page, openViewer, settings }) => {
     const pixels = recordRequests(page, (url) => url.pathname.endsWith('/pixel'));
     await openViewer();
     await expect.poll(() => pixels.length).toBe(1);
@@ -139,7 +138,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     expect(url.searchParams.get('ck')).toMatch(/^\d+$/);
   });
 
-  test('reports the page path "/" and the title to the analytics tag', async ({ page, openViewer }) => {
+  test('reports the page path "/" and the title to the analytics tag', async ({ page, openViewer, settings }) => {
     const hits = recordRequests(page, (url) => url.href.startsWith(settings.platforms.analytics.collectUrl));
     await openViewer();
     await expect.poll(() => hits.length).toBe(1);
@@ -147,7 +146,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     expect(Object.fromEntries(url.searchParams)).toEqual({ tid: settings.site.analyticsPropertyId, t: 'pageview', dp: '/', dt: 'fixture' });
   });
 
-  test('starts from the local copy of its main script and asks the network for nothing of its own', async ({ page, openViewer, pageErrors }) => {
+  test('starts from the local copy of its main script and asks the network for nothing of its own', async ({ page, openViewer, pageErrors, settings }) => {
     const offMachine = recordRequests(page, (url) => url.hostname !== '127.0.0.1');
     await openViewer();
     await page.locator('#DrpDwnMn0-ahf1').hover();

@@ -1,8 +1,5 @@
-import { loadSettings } from '../../../src/settings';
 import { tahomaWebFaces } from '../../../src/renderer/fonts/catalogue';
-import { expect, test } from '../info-page';
-
-const settings = loadSettings();
+import { expect, test } from '../../support/fixtures';
 
 for (const scripts of [true, false]) {
   test.describe(`the font catalogue offline ${scripts ? 'with' : 'without'} scripts`, () => {
@@ -10,7 +7,7 @@ for (const scripts of [true, false]) {
 
     // Texts set in the theme's Tahoma stack ask for its web faces where the device lacks Tahoma
     // (as this machine does); every other family comes from the package or costs nothing.
-    test('declares every face and fetches no font file but the packaged ones and the web Tahoma faces', async ({ infoPage, page }) => {
+    test('declares every face and fetches no font file but the packaged ones and the web Tahoma faces', async ({ infoPage, page, settings }) => {
       const fontFiles: string[] = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'font' || /\.woff2?$/.test(new URL(request.url()).pathname)) fontFiles.push(request.url());

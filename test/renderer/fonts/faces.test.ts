@@ -9,7 +9,7 @@ import { openSansPackage, spinnakerPackage, tahomaWebFaces } from '../../../src/
 import { fontHostBlock, packagedFontFiles, webFontServiceBlock } from '../../../src/renderer/fonts/faces';
 import { scriptRanges, type ScriptRange } from '../../../src/renderer/fonts/ranges';
 
-const settings = loadSettings();
+const settings = loadSettings({});
 const require = createRequire(import.meta.url);
 
 // @record ParsedFace: one font-face rule of a block, with the comment that stands before it.

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DESKTOP } from '../../../src/models/mainPage';
 import { buttonPictureNames } from '../../../src/models/mainPage/pictureFiles';
-import { buttonItems } from '../../../src/models/mainPage/buttons';
+import { imageButtons } from '../../../src/models/mainPage/buttons';
 import { loadSettings } from '../../../src/settings';
 import { renderContext } from '../../../src/renderer/context';
 import { inlineKits } from '../../../src/platforms/layer';
 import type { ElementNode, Node } from '../../../src/html/tree';
 import { contentLift, mainPageElement } from '../../../src/renderer/mainPage/page';
 
-const settings = loadSettings();
+const settings = loadSettings({});
 const page = mainPageElement(renderContext(settings, await inlineKits(settings)));
 
 // Every element of the tree, depth first, in document order.
@@ -72,7 +72,7 @@ describe('the main page element', () => {
 
   it('gives each image button its three pictures, the third button its own copies', () => {
     for (const [n, id] of ['comp-ioa1983a', 'comp-ioa1fgeu', 'comp-ioa1gae2'].entries()) {
-      const names = buttonPictureNames(buttonItems[n]!);
+      const names = buttonPictureNames(imageButtons(settings)[n]!.button);
       const sources = ['defaultImage', 'hoverImage', 'activeImage'].map((role) => byId(`${id}${role}image`).attrs.src);
       expect(sources).toEqual([names.defaultImage, names.hoverImage, names.activeImage].map((name) => `./info_files/${name}`));
       expect(byId(id).attrs['data-state']).toBe('supports_opacity transition_none');

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { localPictures } from '../../../src/models/mainPage/pictureFiles';
+import { loadSettings } from '../../../src/settings';
 import { drawingByItem } from '../../../src/renderer/pictures/byItem';
 import { drawings, svgDocument } from '../../../src/renderer/pictures/drawings';
 import { encodeDrawing } from '../../../src/renderer/pictures/encode';
@@ -9,7 +10,7 @@ import { lettering } from '../../../src/renderer/pictures/letters';
 
 describe('the drawings', () => {
   it('cover every packaged picture of the home page', () => {
-    expect(localPictures.filter(({ picture }) => !drawingByItem[picture.id])).toEqual([]);
+    expect(localPictures(loadSettings({})).filter(({ picture }) => !drawingByItem[picture.id])).toEqual([]);
   });
 
   it('render as WebP at their width, the height following the view box', async () => {

@@ -1,12 +1,14 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { analyticsSettings } from '../../../src/models/publicModel';
+import { inlineKits } from '../../../src/platforms/layer';
 import { loadSettings } from '../../../src/settings';
+import { renderContext } from '../../../src/renderer/context';
 import {
   exemptHosts, lastBodyScript, loaderHookScript, messageBufferScript, modelsScript, warmupDataScript,
 } from '../../../src/renderer/scripts/inline';
 
-const settings = loadSettings();
+const settings = loadSettings({});
+const ctx = renderContext(settings, await inlineKits(settings));
 
 describe('the loader hook', () => {
   const hosts = exemptHosts(settings);
@@ -48,9 +50,9 @@ describe('the frame-message buffer', () => {
 describe('the models script', () => {
   it('sets the models and the six analytics settings as page-level names', () => {
     const scope: Record<string, unknown> = {};
-    runInNewContext(modelsScript(settings), scope);
+    runInNewContext(modelsScript(ctx), scope);
     expect(Object.keys(scope)).toEqual([
-      'serviceTopology', 'viewerUsesStaticMarkup', 'viewerUsesMeshLayout', 'rendererModel', 'publicModel', ...Object.keys(analyticsSettings),
+      'serviceTopology', 'viewerUsesStaticMarkup', 'viewerUsesMeshLayout', 'rendererModel', 'publicModel', ...Object.keys(ctx.models.analyticsSettings),
     ]);
     expect(scope.analyticsPropertyId).toBe(settings.site.analyticsPropertyId);
   });
@@ -58,7 +60,7 @@ describe('the models script', () => {
 
 describe('the page data script', () => {
   it('writes every "/" in a string as "\\/"', () => {
-    const text = warmupDataScript();
+    const text = warmupDataScript(ctx);
     expect(text).toContain('<\\/p>');
     expect(text).not.toMatch(/<\/p>/);
   });

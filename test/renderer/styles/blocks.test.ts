@@ -3,8 +3,9 @@ import { DESKTOP } from '../../../src/models/mainPage';
 import { loadSettings } from '../../../src/settings';
 import { styleBlock, styleBlockOrder, styleSheetText, stylesContainer } from '../../../src/renderer/styles/blocks';
 
-const settings = loadSettings();
-const styleIds = styleBlockOrder.map((id) => styleBlock(id).styleId);
+const settings = loadSettings({});
+const blockOrder = styleBlockOrder(settings);
+const styleIds = blockOrder.map((id) => styleBlock(settings, id).styleId);
 
 describe('the styles container', () => {
   it('holds the 42 blocks in the stored order', () => {
@@ -20,14 +21,14 @@ describe('the styles container', () => {
 
   it('gives each styled component of the home page one block', () => {
     const styled = Object.values(DESKTOP).map((record) => record.id);
-    const blocks = styleBlockOrder.filter((id) => id in DESKTOP);
+    const blocks = blockOrder.filter((id) => id in DESKTOP);
     expect([...blocks].sort()).toEqual([...styled].sort());
-    expect(new Set(styleBlockOrder).size).toBe(styleBlockOrder.length);
+    expect(new Set(blockOrder).size).toBe(blockOrder.length);
   });
 
   it('writes every rule of a block under its style id', () => {
-    for (const id of styleBlockOrder) {
-      const block = styleBlock(id);
+    for (const id of blockOrder) {
+      const block = styleBlock(settings, id);
       for (const rule of styleSheetText(block, settings).split('\n')) {
         expect(rule.startsWith(`.${block.styleId}`), `${block.styleId}: ${rule}`).toBe(true);
       }
@@ -41,6 +42,6 @@ describe('the styles container', () => {
   });
 
   it('refuses a component that has no style', () => {
-    expect(() => styleBlock('no-such-component')).toThrow();
+    expect(() => styleBlock(settings, 'no-such-component')).toThrow();
   });
 });

@@ -3,7 +3,7 @@ import { pageStyles } from '../../../src/models/mainPage/styles';
 import { loadSettings } from '../../../src/settings';
 import { skinSheets } from '../../../src/renderer/styles/skins';
 
-const settings = loadSettings();
+const settings = loadSettings({});
 const strip = pageStyles.ib7uopp1!;
 
 describe('the colour strip sheet', () => {

@@ -1,19 +1,9 @@
 // The info page under test: the built html/qvx/info.html, every request off the machine refused
-// (the fixtures' rule), the telemetry address answered and recorded, and every packaged file
-// that fails to load noted.
-import type { Page, Request } from '@playwright/test';
-import { loadSettings } from '../../src/settings';
+// (the fixtures' rule), and the telemetry address answered and recorded.
+import type { Page } from '@playwright/test';
 import { infoPagePath } from '../../src/renderer/layer';
-import { test as base } from '../support/fixtures';
-
-export { expect } from '../support/fixtures';
-
-const settings = loadSettings();
-
-export interface OpenOptions {
-  // @option query: string = "" — the page address's query, such as "?suppressbi=true".
-  query?: string;
-}
+import type { Settings } from '../../src/settings';
+import type { OpenOptions, PageFixtures } from './fixtures';
 
 // @record Beat: one beat that reached the telemetry address.
 export interface Beat {
@@ -24,31 +14,22 @@ export interface Beat {
 }
 
 export class InfoPage {
-  // Packaged files (on loopback) that did not load, with why.
-  readonly failedFiles: string[] = [];
   readonly beats: Beat[] = [];
-  readonly errors: string[] = [];
 
   constructor(
     readonly page: Page,
     private readonly assetsUrl: string,
-  ) {
-    const local = (request: Request) => new URL(request.url()).hostname === '127.0.0.1';
-    page.on('requestfailed', (request) => {
-      if (local(request)) this.failedFiles.push(`${request.url()}: ${request.failure()?.errorText ?? ''}`);
-    });
-    page.on('response', (response) => {
-      if (local(response.request()) && response.status() >= 400) this.failedFiles.push(`${response.url()}: ${response.status()}`);
-    });
-    page.on('pageerror', (error) => this.errors.push(error.message));
-  }
+    private readonly settings: Settings,
+    private readonly openPage: PageFixtures['openPage'],
+  ) {}
 
   get address(): string {
     return new URL(infoPagePath, this.assetsUrl).href;
   }
 
-  async open({ query = '' }: OpenOptions = {}): Promise<void> {
-    const telemetry = settings.infoPage.telemetryUrl;
+  // Opens the page with its query, once it has loaded (once its body has, while the loader is held).
+  async open(options: Pick<OpenOptions, 'query' | 'holdLoader'> = {}): Promise<{ releaseLoader: () => void }> {
+    const telemetry = this.settings.infoPage.telemetryUrl;
     if (telemetry) {
       await this.page.route(`${telemetry}**`, async (route) => {
         const params = new URL(route.request().url()).searchParams;
@@ -56,7 +37,7 @@ export class InfoPage {
         await route.fulfill({ status: 204 });
       });
     }
-    await this.page.goto(this.address + query, { waitUntil: 'load' });
+    return this.openPage(infoPagePath, options);
   }
 
   // The box of an element in page coordinates (its place when the page is not scrolled).
@@ -82,9 +63,3 @@ export class InfoPage {
     return this.page.evaluate(() => document.documentElement.clientWidth);
   }
 }
-
-export const test = base.extend<{ infoPage: InfoPage }>({
-  infoPage: async ({ page, assetsUrl }, use) => {
-    await use(new InfoPage(page, assetsUrl));
-  },
-});
