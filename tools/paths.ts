@@ -1,4 +1,4 @@
 import { fileURLToPath } from 'node:url';
-export { distAssets as assetsDir } from '../src/package/paths';
 
+// The project's root folder, where the runners start the test tools.
 export const repoRoot = fileURLToPath(new URL('../', import.meta.url));
