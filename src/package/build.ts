@@ -1,6 +1,7 @@
 // Writes the package exactly as the app ships it: the same sources always give the same bytes.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { codeUnitOrder } from '../models/keyOrder';
 import type { Settings } from '../settings';
 import type { Asset, AssetSource } from './asset';
 import { layers as defaultLayers } from './layers';
@@ -22,7 +23,7 @@ export async function collectAssets(settings: Settings, layers: AssetSource[] = 
     if (seen.has(path)) throw new Error(`asset "${path}" is written twice`);
     seen.add(path);
   }
-  return assets.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  return assets.sort((a, b) => codeUnitOrder(a.path, b.path));
 }
 
 // Replaces `outDir` with a fresh copy of the package and returns what it wrote.

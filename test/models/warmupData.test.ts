@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { mainPage } from '../../src/models/mainPage';
 import { masterPage } from '../../src/models/masterPage';
-import { scriptLiteral } from '../../src/models/serialize';
+import { scriptLiteral } from '../../src/html/scriptLiteral';
 import * as warmup from '../../src/models/warmupData';
 import { siteModels } from '../../src/models/siteModels';
 import { loadSettings } from '../../src/settings';

@@ -4,7 +4,7 @@ import type { Page, Request } from '@playwright/test';
 import type { Settings } from '../../src/settings';
 import { platformFiles, platformGlobals } from '../../src/contract/files';
 import { siteModels } from '../../src/models/siteModels';
-import { scriptLiteral } from '../../src/models/serialize';
+import { scriptLiteral } from '../../src/html/scriptLiteral';
 
 export { expect, infoFile, test } from '../support/fixtures';
 

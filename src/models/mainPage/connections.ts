@@ -3,7 +3,7 @@
 // defines no behaviours.
 import { mainPageId } from '../pages';
 import type { PageId } from '../records';
-import { byKey } from './keyOrder';
+import { byKey } from '../keyOrder';
 
 // @const SITE_CODE_CONNECTION: the item type of a connection to the site's page code.
 export const SITE_CODE_CONNECTION = 'PageCodeConnectionItem';

@@ -2,7 +2,7 @@
 import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import type { ColorReference } from '../theme';
-import { byKey } from './keyOrder';
+import { byKey } from '../keyOrder';
 
 // @record VectorImageDesignData: fill and outline of a vector icon.
 export interface VectorImageDesignData extends ItemHeader<'VectorImageDesignData'> {

@@ -2,7 +2,7 @@
 // to the mobile layout's tree, which the page data does not carry.
 import { mainPageId } from '../pages';
 import type { PageId } from '../records';
-import { byKey } from './keyOrder';
+import { byKey } from '../keyOrder';
 
 // @record MobileHints: `hidden` true hides its component in the mobile view.
 export interface MobileHints {

@@ -4,7 +4,7 @@
 import { mainPageId } from '../pages';
 import type { PageId } from '../records';
 import type { ColorReference } from '../theme';
-import { byKey } from './keyOrder';
+import { byKey } from '../keyOrder';
 import { slideshowApp } from './slideshow';
 
 export interface PropertiesMetaData {

@@ -3,7 +3,7 @@
 import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';
 import { componentKinds, type KindName } from './componentKinds';
-import { byKey } from './keyOrder';
+import { byKey } from '../keyOrder';
 
 // @record ComponentStyle: a custom style; every parameter value is text.
 export interface ComponentStyle extends ItemHeader<'ComponentStyle'> {

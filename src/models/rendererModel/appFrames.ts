@@ -3,6 +3,7 @@
 import { masterPageId } from '../pages';
 import { chatAppId, defaultWidget, installedApp, type ClientSpecMap, type MarketApp } from './clientSpecMap';
 import { originalLanguage } from './languages';
+import { codeUnitOrder } from '../keyOrder';
 
 // The master page's component that places the chat's desktop widget, and so shows it on every page.
 export const chatComponentId = 'comp-iuvejxqr';
@@ -11,7 +12,7 @@ export const chatFrameSize = { width: 352, height: 384 };
 
 // Parameters sorted by name in code-unit order, encoded as a query.
 function sortedQuery(params: Record<string, string>): string {
-  const names = Object.keys(params).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const names = Object.keys(params).sort(codeUnitOrder);
   return new URLSearchParams(names.map((name) => [name, params[name]!])).toString();
 }
 

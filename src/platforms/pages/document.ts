@@ -1,7 +1,8 @@
 // The frame pages' common frame: the document type, the root element, the head, the empty
 // `webrtc-control` script element between head and body, and the body.
-import { h, type Attrs, type Child } from '../../html/tree';
+import { h, raw, type Attrs, type Child } from '../../html/tree';
 import { toHtml } from '../../html/serialize';
+import { scriptLiteral } from '../../html/scriptLiteral';
 
 export interface FramePage {
   rootAttrs?: Attrs | null;
@@ -18,6 +19,5 @@ export function framePage({ rootAttrs = null, head, bodyAttrs = null, body }: Fr
 
 // @function jsonScript(id, value): the value as a data block the page's scripts read by id.
 export function jsonScript(id: string, value: unknown): Child {
-  // "<" is written as an escape so the data can never end its element or open a comment.
-  return h('script', { type: 'application/json', id }, { type: 'raw', html: JSON.stringify(value).replace(/</g, '\\u003c') });
+  return h('script', { type: 'application/json', id }, raw(scriptLiteral(value)));
 }

@@ -2,7 +2,7 @@
 // beat reporter that reads them, the loader hook before the loader, the frame-message buffer
 // before any frame, `warmupData` after the rendered markup, the last beat at the very end.
 import type { Settings } from '../../settings';
-import { scriptLiteral } from '../../models/serialize';
+import { scriptLiteral } from '../../html/scriptLiteral';
 import { platformGlobals, type PlatformFiles } from '../../contract/files';
 import { beats, pageGlobals } from '../../contract/page';
 import type { RenderContext } from '../context';

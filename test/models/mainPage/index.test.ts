@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptLiteral } from '../../../src/models/serialize';
+import { scriptLiteral } from '../../../src/html/scriptLiteral';
 import { siteModels } from '../../../src/models/siteModels';
 import { loadSettings } from '../../../src/settings';
 

@@ -1,7 +1,7 @@
-// Writes a model as the literal of a page's inline script: JavaScript object literal text with
-// every key in the order in which the model holds it. The text is safe inside a script element:
-// no string can end the script ("</script") or switch its parsing ("<!--", "<script"), and the
-// line separators U+2028 and U+2029 stand escaped.
+// The one rule for writing data inside a script element, be it a page's inline script or a data
+// block: JSON text (so also a JavaScript literal) with every key in the order in which the value
+// holds it, safe inside the element: no string can end the script ("</script") or switch its
+// parsing ("<!--", "<script"), and the line separators U+2028 and U+2029 stand escaped.
 
 export interface LiteralOptions {
   // Write every "/" inside a string as "\/", as the page's data script does.

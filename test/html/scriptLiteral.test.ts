@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { scriptLiteral } from '../../src/models/serialize';
+import { scriptLiteral } from '../../src/html/scriptLiteral';
 
 const read = (text: string): unknown => runInNewContext(`(${text})`);
 
@@ -24,12 +24,13 @@ describe('scriptLiteral', () => {
   });
 
   for (const value of hostile) {
-    it(`writes ${JSON.stringify(value)} so that it can neither end nor change the script, and reads back the same`, () => {
+    it(`writes ${JSON.stringify(value)} so that it can neither end nor change the script, and reads back the same as script and as JSON`, () => {
       for (const escapeSlashes of [false, true]) {
         const text = scriptLiteral({ [value]: value, list: [value] }, { escapeSlashes });
         expect(text).not.toMatch(/<\/script|<!--|<script/i);
         expect(text).not.toMatch(/[\u2028\u2029]/);
         expect(read(text)).toEqual({ [value]: value, list: [value] });
+        expect(JSON.parse(text)).toEqual({ [value]: value, list: [value] });
       }
     });
   }
