@@ -31,7 +31,7 @@ export interface PlatformFiles {
   viewerStyle: PlatformFile;
   // The viewer's module scripts, in the order the head lists them.
   viewerModules: ViewerModule[];
-  // The viewer's two start-up parts, after the modules.
+  // The viewer's start-up parts, after the modules: the request to start, then the main script.
   viewerStartup: PlatformFile[];
   // The viewer's language table, module `coreMultilingual`.
   languageTable: ViewerModule;
@@ -40,7 +40,7 @@ export interface PlatformFiles {
   // The analytics tag; its module name is the tag's network address, and it carries no
   // `crossorigin`, since the loader hook exempts its host.
   analyticsTag: ViewerModule;
-  // The four pages that the info page opens in frames.
+  // The pages that the info page opens in frames.
   framePages: {
     slideshow: string;
     video: string;
@@ -139,7 +139,6 @@ const moduleFile = (module: string, file = `${module}.js`): ViewerModule => ({
 // The viewer's main script on the script host, and its module name there.
 export const viewerMainModule = 'viewer-main';
 
-// @function platformFiles(settings): PlatformFiles
 export function platformFiles(settings: Settings): PlatformFiles {
   const { platforms } = settings;
   const plain = (file: string): PlatformFile => ({ file, attributes: {} });

@@ -44,7 +44,6 @@ export function startTag(element: ElementNode): string {
   return `<${element.tag}${attributes(element.attrs)}>`;
 }
 
-// @function toHtml(node | nodes): string
 export function toHtml(nodes: Node | readonly Node[]): string {
   const list: readonly Node[] = Array.isArray(nodes) ? nodes : [nodes as Node];
   let out = '';

@@ -7,7 +7,6 @@ export interface CharRefs {
   charRefs: string;
 }
 
-// @function charRefs(text): CharRefs
 export const charRefs = (text: string): CharRefs => ({ charRefs: text });
 
 // @type AttrValue: a string or number is written as the attribute's value, `true` as a bare
@@ -72,7 +71,6 @@ export function raw(html: string): RawNode {
   return { type: 'raw', html };
 }
 
-// @function comment(value): CommentNode
 export function comment(value: string): CommentNode {
   return { type: 'comment', value };
 }

@@ -61,13 +61,12 @@ export function slideshowInput(settings: Settings, { documentData }: SiteModels)
   };
 }
 
-// @function inlineKits(settings): Promise<InlineKits>
+// The kits that the info page's head carries inline, built for the settings.
 export async function inlineKits(settings: Settings): Promise<InlineKits> {
   const beatConfig = { telemetryUrl: settings.infoPage.telemetryUrl, globalName: pageGlobals.beatReporter, initBeat: beats.init };
   return { beatReporter: await bundle(kits.beatReporter, beatConfig) };
 }
 
-// @const platformLayer: AssetSource
 export const platformLayer: AssetSource = async (settings) => {
   const files = platformFiles(settings);
   const { platforms } = settings;

@@ -12,7 +12,6 @@ export interface PreviewContext {
   assetsDir: string;
 }
 
-// @record PreviewPage
 export interface PreviewPage {
   // The preview's address of the page: "/<slug>".
   slug: string;

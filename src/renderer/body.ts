@@ -87,7 +87,6 @@ function fontsContainer(ctx: RenderContext): ElementNode {
   );
 }
 
-// @function bodyElement(ctx): ElementNode
 export function bodyElement(ctx: RenderContext): ElementNode {
   const children: Node[] = [
     script(firstBodyScript()),

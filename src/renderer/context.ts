@@ -12,7 +12,6 @@ export interface RenderContext {
   kits: InlineKits;
 }
 
-// @function renderContext(settings, kits): RenderContext
 export function renderContext(settings: Settings, kits: InlineKits): RenderContext {
   return { settings, models: siteModels(settings), files: platformFiles(settings), kits };
 }

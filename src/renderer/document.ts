@@ -16,7 +16,6 @@ export interface InfoPageTree {
   body: Node;
 }
 
-// @function infoPageTree(ctx): InfoPageTree
 export function infoPageTree(ctx: RenderContext): InfoPageTree {
   return { head: headNodes(ctx), body: bodyElement(ctx) };
 }

@@ -1,6 +1,6 @@
-// The info page's head, items 1 to 29 in document order: what browsers, search engines and link
-// previews read of the page, and the site builder's template that sets the models and brings
-// the viewer. Every value comes from the site's models, the settings or the platform files.
+// The info page's head in document order: what browsers, search engines and link previews read
+// of the page, and the site builder's template that sets the models and brings the viewer.
+// Every value comes from the site's models, the settings or the platform files.
 import type { Settings } from '../settings';
 import { mediaUri } from '../models/mainPage/pictures';
 import { pageItem } from '../models/masterPage/pageItems';
@@ -51,72 +51,72 @@ export function headNodes(ctx: RenderContext): Node[] {
   const [firstNetwork] = site.socialNetworks;
   const translations = multilingualInfo().translationLanguages;
   return [
-    // 1, 2: header equivalents.
+    // Header equivalents.
     h('meta', { 'http-equiv': 'Content-Type', content: 'text/html; charset=UTF-8' }),
     h('meta', { 'http-equiv': 'X-UA-Compatible', content: 'IE=Edge' }),
-    // 3: the template's generator.
+    // The template's generator.
     h('meta', { name: 'generator', content: settings.infoPage.generator }),
-    // 4: the favicon, filled to 32×32 on the media host, also as the touch icon.
+    // The favicon, filled to 32×32 on the media host, also as the touch icon.
     h('link', { rel: 'shortcut icon', href: favicon, type: 'image/png' }),
     h('link', { rel: 'apple-touch-icon', href: favicon, type: 'image/png' }),
-    // 5: the site's ids, its published version and the page's entity tag.
+    // The site's ids, its published version and the page's entity tag.
     h('meta', { 'http-equiv': 'X-Meta-Site-Id', content: site.metaSiteId }),
     h('meta', { 'http-equiv': 'X-Application-Instance-Id', content: siteInfo.siteId }),
     h('meta', { 'http-equiv': 'X-Published-Version', content: String(publicModel.siteRevision) }),
     h('meta', { 'http-equiv': 'etag', content: settings.infoPage.entityTag }),
-    // 6: numbers stay text.
+    // Numbers stay text.
     h('meta', { name: 'format-detection', content: 'telephone=no' }),
-    // 7: the language versions.
+    // The language versions.
     h('link', { rel: 'alternate', href: languageAddress(settings, originalLanguage.languageCode), hreflang: originalLanguage.languageCode }),
     ...translations.map((language) => h('link', { rel: 'alternate', href: languageAddress(settings, language.languageCode), hreflang: language.languageCode })),
     h('link', { rel: 'alternate', href: home, hreflang: 'x-default' }),
-    // 8: compatible with a toolbar's telephone-number parser.
+    // Compatible with a toolbar's telephone-number parser.
     h('meta', { name: 'phone-toolbar', content: 'phone_toolbar_parser_compatible' }),
-    // 9: laid out as wide as the site's column, zoomable.
+    // Laid out as wide as the site's column, zoomable.
     h('meta', { name: 'viewport', content: `width=${viewerMarkup.siteWidth}, user-scalable=yes` }),
-    // 10, 11: the models, then the beat reporter that reads them.
+    // The models, then the beat reporter that reads them.
     comment(' META DATA '),
     script(modelsScript(ctx)),
     script(kits.beatReporter),
-    // 12: crawlers may fetch the rendered form.
+    // Crawlers may fetch the rendered form.
     h('meta', { name: 'fragment', content: '!' }),
-    // 13: one service address.
+    // One service address.
     comment(' DATA '),
     script(sessionServiceScript(settings)),
-    // 14: the site's head embeds, none.
+    // The site's head embeds, none.
     comment(' head embeds: start '),
     comment(' head embeds: end '),
-    // 15 to 17: the viewer's base addresses, the loader hook, the frame-message buffer.
+    // The viewer's base addresses, the loader hook, the frame-message buffer.
     script(viewerBasesScript(settings)),
     script(loaderHookScript(settings)),
     script(messageBufferScript()),
-    // 18, 19: the error-report loader and the script loader, local copies.
+    // The error-report loader and the script loader, local copies.
     fileScript(files.errorReportLoader),
     fileScript(files.scriptLoader),
-    // 20: never called.
+    // The polyfill loader, which nothing calls.
     script(polyfillsScript(files)),
-    // 21: the viewer's base style, before the body.
+    // The viewer's base style, before the body.
     h('link', { ...files.viewerStyle.attributes, type: 'text/css', href: localFile(files.viewerStyle.file) }),
-    // 22: the modules and start-up parts that the loader added while the page was open.
+    // The modules and start-up parts that the loader added while the page was open.
     ...files.viewerModules.map(addedScript),
     ...files.viewerStartup.map(addedScript),
-    // 23 to 25: title, description, canonical address.
+    // Title, description, canonical address.
     h('title', null, siteInfo.siteTitleSEO),
     h('meta', { name: 'description', content: charRefs(homePage.descriptionSEO) }),
     h('link', { rel: 'canonical', href: home }),
-    // 26: the link-preview card.
+    // The link-preview card.
     h('meta', { property: 'og:title', content: siteInfo.siteTitleSEO }),
     h('meta', { property: 'og:description', content: charRefs(homePage.descriptionSEO) }),
     h('meta', { property: 'og:image', content: mediaAddress(settings, previewPicture(settings), { fit: 'fit', width: 2500, height: 1330 }) }),
     h('meta', { property: 'og:url', content: `//${site.hostName}` }),
     h('meta', { property: 'og:site_name', content: siteDisplayName }),
     h('meta', { property: 'og:type', content: 'Website' }),
-    // 27: keywords.
+    // Keywords.
     h('meta', { name: 'keywords', content: homePage.metaKeywordsSEO }),
-    // 28: the administrator of the site's page on the first network, by its name and the builder's.
+    // The administrator of the site's page on the first network, by its name and the builder's.
     h('meta', { property: `${firstNetwork.id}:admins`, content: socialPageName(settings) }),
     h('meta', { property: `builder:${firstNetwork.id}_admins`, content: socialPageName(settings) }),
-    // 29: the language table, the analytics adapter and the analytics tag.
+    // The language table, the analytics adapter and the analytics tag.
     addedScript(files.languageTable),
     addedScript(files.analyticsAdapter),
     addedScript(files.analyticsTag),

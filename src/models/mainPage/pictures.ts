@@ -1,5 +1,5 @@
 // The home page's pictures shown by picture components: the preset, wide, portrait and product
-// pictures and the nine icons of the icon band. Also the one way every picture item of the page
+// pictures and the icons of the icon band. Also the one way every picture item of the page
 // is built and its media file name formed. A picture's record (its id, file and size) holds no
 // setting; its item takes the account digits and the media id from the settings.
 import type { Settings } from '../../settings';

@@ -28,7 +28,6 @@ export function framedArea(shape: ShapeRecord): [number, number, number, number]
   return [left, top, width, height];
 }
 
-// @function legacyFit(shape, box): VectorFraming
 export function legacyFit(shape: ShapeRecord, box: { width: number; height: number }): VectorFraming {
   const viewBox = framedArea(shape);
   const scale = Math.min(box.width / viewBox[2], box.height / viewBox[3]);

@@ -1,4 +1,4 @@
-// The six analytics settings that the head sets as page-level variables right after the models,
+// The analytics settings that the head sets as page-level variables right after the models,
 // by the names under which our viewer reads them, and the page path it reports for a page view.
 import type { Settings } from '../../settings';
 import { pathUnderSite } from './pagePath';
@@ -10,7 +10,7 @@ export function analyticsSettings({ site }: Settings) {
     analyticsPropertyId: site.analyticsPropertyId,
     // The tag is not asked to anonymise visitors' IP addresses.
     ipAnonymization: false,
-    // The four other services are not set up.
+    // The other services are not set up.
     adRemarketingId: '',
     tagManagerContainerId: '',
     socialPixelId: '',

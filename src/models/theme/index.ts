@@ -1,4 +1,4 @@
-// The site's theme: eleven fonts, thirty-six colours, and their style rules.
+// The site's theme: its fonts, its colours, and their style rules.
 export * from './colors';
 export * from './fonts';
 export * from './styles';

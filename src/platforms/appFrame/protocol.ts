@@ -12,7 +12,6 @@ export interface ResizeMessage {
 
 export type AppFrameMessage = ResizeMessage;
 
-// @function isAppFrameMessage(data): data is AppFrameMessage
 export function isAppFrameMessage(data: unknown): data is AppFrameMessage {
   if (data === null || typeof data !== 'object') return false;
   const m = data as Partial<ResizeMessage>;

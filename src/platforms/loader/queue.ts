@@ -31,7 +31,6 @@ export function loaderQueue(): LoaderQueue {
   return (holder[platformGlobals.loaderQueue] ??= []);
 }
 
-// @function defineModule(name, exports?): void
 export function defineModule(name: string, exports?: unknown): void {
   loaderQueue().push({ define: name, exports, from: document.currentScript });
 }

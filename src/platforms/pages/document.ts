@@ -11,7 +11,6 @@ export interface FramePage {
   body: Child[];
 }
 
-// @function framePage(page): string
 export function framePage({ rootAttrs = null, head, bodyAttrs = null, body }: FramePage): string {
   const html = h('html', rootAttrs, h('head', null, h('meta', { charset: 'utf-8' }), ...head), h('script', { id: 'webrtc-control' }), h('body', bodyAttrs, ...body));
   return `<!DOCTYPE html>\n${toHtml(html)}\n`;

@@ -35,7 +35,6 @@ export const videoStyle = [
   '#player .length{position:absolute;right:12px;bottom:12px;padding:2px 4px;color:#fff;background:rgba(0,0,0,.8);font-size:12px;border-radius:2px}',
 ].join('\n');
 
-// @function videoPage(input): string
 export function videoPage({ videoId, platformName, origin, imageOrigin }: VideoPageInput): string {
   const address = videoAddresses(origin, imageOrigin, videoId);
   const { title, length, channel } = productVideoRecord;

@@ -69,7 +69,6 @@ export function styleSheetText({ styleId, skin }: StyleBlock, settings: Settings
   return skinSheets[skin]({ styleId, properties: parametersOf(styleId), settings });
 }
 
-// @function stylesContainer(settings): ElementNode
 export function stylesContainer(settings: Settings): ElementNode {
   return h(
     'div',

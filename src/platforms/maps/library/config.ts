@@ -1,7 +1,6 @@
 // What the map service tells its library when it serves it; the bundle's `start` call writes it
 // in (see ../bundle.ts).
 
-// @record LibraryConfig
 export interface LibraryConfig {
   // Address template of satellite tiles ("{z}", "{x}", "{y}"); empty draws placeholder tiles.
   tileUrl: string;
