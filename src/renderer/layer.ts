@@ -20,7 +20,7 @@ export const infoPagePath = `${infoPageFolder}/info.html`;
 
 // @function pictureFiles(settings): Array<[name, drawing]> — every packaged picture by its file
 // name and the drawing it shows: the home page's pictures, the logo and the social icons.
-export function pictureFiles(settings: Settings): Array<[name: string, drawing: DrawingName]> {
+function pictureFiles(settings: Settings): Array<[name: string, drawing: DrawingName]> {
   const files = new Map<string, DrawingName>();
   const add = (name: string, drawing: DrawingName | undefined, itemId: string) => {
     if (!drawing) throw new Error(`no drawing shows the picture ${itemId}`);

@@ -58,7 +58,7 @@ export function viewerBasesScript(settings: Settings): string {
 
 // @function exemptHosts(settings): string[] — the hosts whose scripts the loader hook leaves
 // without `crossorigin`: advertising, tag management, the analytics tag's, the social networks'.
-export function exemptHosts(settings: Settings): string[] {
+function exemptHosts(settings: Settings): string[] {
   return [
     ...settings.infoPage.loaderExemptHosts,
     new URL(settings.platforms.analytics.tagUrl).host,

@@ -3,17 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { inlineKits } from '../../../src/platforms/layer';
 import { loadSettings } from '../../../src/settings';
 import { renderContext } from '../../../src/renderer/context';
-import {
-  exemptHosts, lastBodyScript, loaderHookScript, messageBufferScript, modelsScript, warmupDataScript,
-} from '../../../src/renderer/scripts/inline';
+import { lastBodyScript, loaderHookScript, messageBufferScript, modelsScript, warmupDataScript } from '../../../src/renderer/scripts/inline';
 
 const settings = loadSettings({});
 const ctx = renderContext(settings, await inlineKits(settings));
 
 describe('the loader hook', () => {
-  const hosts = exemptHosts(settings);
+  const hooked = loadSettings({
+    ANALYTICS_TAG_URL: 'https://tag.example/t.js',
+    SOCIAL_PAGE_URL: 'https://www.social.example/quorvex',
+    SOCIAL_ACCOUNT_URL: 'https://micro.example/quorvex',
+  });
   const scope: Record<string, unknown> = {};
-  runInNewContext(loaderHookScript(settings), scope);
+  runInNewContext(loaderHookScript(hooked), scope);
   const hook = scope.onLoaderScript as (script: { setAttribute(n: string, v: string): void }, address: string) => void;
   const marks = (address: string) => {
     const set: string[] = [];
@@ -21,16 +23,12 @@ describe('the loader hook', () => {
     return set;
   };
 
-  it('exempts five hosts: advertising, tag management, the analytics tag and the two networks', () => {
-    expect(hosts).toHaveLength(5);
-    expect(hosts).toContain(new URL(settings.platforms.analytics.tagUrl).host);
-  });
-
   it('marks a script from any other host crossorigin anonymous', () => {
-    expect(marks(`${settings.scriptHostOrigin}/viewer/viewer-main.js`)).toEqual(['crossorigin=anonymous']);
+    expect(marks(`${hooked.scriptHostOrigin}/viewer/viewer-main.js`)).toEqual(['crossorigin=anonymous']);
   });
 
-  for (const host of hosts) {
+  // Advertising, tag management, the analytics tag's host, the two social networks'.
+  for (const host of ['ads.example', 'tags.example', 'tag.example', 'www.social.example', 'micro.example']) {
     it(`leaves a script from ${host} unmarked`, () => {
       expect(marks(`https://${host}/x.js`)).toEqual([]);
     });
