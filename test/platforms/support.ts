@@ -1,10 +1,18 @@
 // What the platform tests share beside the fixtures: a recorder of requests, a message from a
-// frame, and a small page of the info page's ids for the viewer, made from the site's real models.
+// frame, and a small page of the parts that the viewer takes over, made from the contract, the
+// info page's own head scripts and the site's real models.
 import type { Page, Request } from '@playwright/test';
 import type { Settings } from '../../src/settings';
-import { platformFiles, platformGlobals } from '../../src/contract/files';
-import { siteModels } from '../../src/models/siteModels';
-import { scriptLiteral } from '../../src/html/scriptLiteral';
+import type { PlatformFile } from '../../src/contract/files';
+import { localFile } from '../../src/contract/folder';
+import { viewerMarkup } from '../../src/contract/markup';
+import { DESKTOP } from '../../src/models/mainPage';
+import { headerMenu } from '../../src/models/masterPage/headerMenu';
+import { toHtml } from '../../src/html/serialize';
+import { h, raw } from '../../src/html/tree';
+import { renderContext } from '../../src/renderer/context';
+import { chat, languageSelector, menu } from '../../src/renderer/masterPage/frame';
+import { loaderHookScript, messageBufferScript, modelsScript, warmupDataScript } from '../../src/renderer/scripts/inline';
 
 export { expect, infoFile, test } from '../support/fixtures';
 
@@ -17,55 +25,93 @@ export function recordRequests(page: Page, test: (url: URL) => boolean): Request
   return seen;
 }
 
-const script = (src: string, attributes: Record<string, string>) =>
-  `<script src="./info_files/${src}"${Object.entries(attributes)
-    .map(([name, value]) => (value === '' ? ` ${name}` : ` ${name}="${value}"`))
-    .join('')}></script>`;
-
 // The fixture stands where the info page does, so its "./info_files/" addresses resolve to the
 // built files.
 export const fixturePath = 'html/qvx/viewer-fixture.html';
 
-// @function viewerFixture(settings): a page with the info page's models, head scripts and the ids
-// that the viewer takes over: the site background, the menu with its drop-down wrapper, the
-// language buttons, an image button, the colour strip and the chat's frame.
+const fileScript = ({ file, attributes }: PlatformFile) => h('script', { src: localFile(file), ...attributes });
+const inlineScript = (body: string) => h('script', null, raw(body));
+// The first component of the home page whose type ends so.
+const firstOfType = (typeEnd: string) => Object.entries(DESKTOP).find(([, record]) => record.componentType.endsWith(typeEnd))![0];
+
+// @function viewerFixture(settings): a page with the info page's head scripts and models and the
+// parts that the viewer takes over, by the names the contract gives them: the site background,
+// the menu with its drop-down wrapper, the language buttons, an image button, the colour strip
+// and the chat's frame.
 export function viewerFixture(settings: Settings): string {
-  const { messageBuffer, messageHandler, loaderHook } = platformGlobals;
-  const files = platformFiles(settings);
-  const { rendererModel, publicModel, analyticsSettings, warmupData } = siteModels(settings);
+  const { siteBackground, dropWrapperSuffix, dropContainerSuffix, entryStates, appFrameSuffix } = viewerMarkup;
+  // The fixture carries none of the inline kits.
+  const ctx = renderContext(settings, { beatReporter: '' });
+  const { files } = ctx;
   const head = [
-    '<meta charset="utf-8"><title>fixture</title>',
-    `<script>var rendererModel = ${scriptLiteral(rendererModel)};\nvar publicModel = ${scriptLiteral(publicModel)};\n${Object.entries(
-      analyticsSettings,
-    )
-      .map(([name, value]) => `var ${name} = ${scriptLiteral(value)};`)
-      .join('\n')}</script>`,
-    `<script>var ${messageBuffer} = []; var ${messageHandler} = function (e) { ${messageBuffer}.push(e); }; window.addEventListener("message", ${messageHandler});</script>`,
-    `<script>window.${loaderHook} = function (s) { s.setAttribute("crossorigin", "anonymous"); };</script>`,
-    script(files.errorReportLoader.file, files.errorReportLoader.attributes),
-    script(files.scriptLoader.file, files.scriptLoader.attributes),
-    `<link href="./info_files/${files.viewerStyle.file}" id="viewerMainStyle" rel="stylesheet">`,
-    ...[...files.viewerModules, ...files.viewerStartup, files.languageTable, files.analyticsAdapter, files.analyticsTag].map((f) => script(f.file, f.attributes)),
+    h('meta', { charset: 'utf-8' }),
+    h('title', null, 'fixture'),
+    inlineScript(modelsScript(ctx)),
+    inlineScript(messageBufferScript()),
+    inlineScript(loaderHookScript(settings)),
+    fileScript(files.errorReportLoader),
+    fileScript(files.scriptLoader),
+    h('link', { href: localFile(files.viewerStyle.file), ...files.viewerStyle.attributes }),
+    [...files.viewerModules, ...files.viewerStartup, files.languageTable, files.analyticsAdapter, files.analyticsTag].map(fileScript),
   ];
-  const entry = (i: number, id: string, label: string, href: string, state: string, popup: boolean) =>
-    `<a id="DrpDwnMn0-ahf${i}" class="menurepeaterButton" data-data-id="${id}" data-state="${state}" role="button" aria-haspopup="${popup}" href="${href}" style="display:inline-block;width:120px;height:32px"><p class="menurepeaterButtonlabel">${label}</p></a>`;
-  const address = settings.site.address;
-  const body = `
-<div id="SITE_BACKGROUND" style="position:absolute;z-index:-1;top:0;left:0;width:1920px;height:600px"><div id="SITE_BACKGROUNDcurrent" style="width:1920px;height:600px"></div></div>
-<nav id="DrpDwnMn0-ahf" data-dropmode="dropDown" style="position:relative;left:220px;width:535px;height:32px">
-  ${entry(0, 'bmi0', 'Über QUORVEX', address, 'menu selected link', true)}${entry(1, 'dataItem-inu3k16r', 'Funktionen', `${address}funktionen`, 'menu idle link', true)}${entry(2, 'dataItem-inu5omyr', 'Module', `${address}module`, 'menu idle link', false)}
-  <div id="DrpDwnMn0-ahfdropWrapper" data-dropdown-shown="false" style="position:absolute;top:39px;left:260px;visibility:hidden"><div id="DrpDwnMn0-ahfmoreContainer"></div></div>
-</nav>
-<style>#DrpDwnMn0-ahfdropWrapper[data-dropdown-shown="true"]{visibility:visible!important}</style>
-<div id="comp-jqy6jxv4" role="menu" aria-label="Language selector - German">
-  <div id="comp-jqy6jxv4deButton" role="menuitem" aria-label="German" tabindex="-1">DE</div>
-  <div id="comp-jqy6jxv4enButton" role="menuitem" aria-label="English" tabindex="0">EN</div>
-</div>
-<a id="comp-ioa1983a" data-state="supports_opacity transition_none" href="${address}blank" style="display:block;width:64px;height:61px">button</a>
-<div style="position:relative;width:980px;margin:0 auto"><div id="ib7uopp1" style="position:absolute;left:-470px;width:1920px;height:209px"></div></div>
-<div id="comp-iuvejxqr" style="position:fixed;right:0;bottom:0;width:352px;height:54px"><iframe id="comp-iuvejxqriframe" name="comp-iuvejxqr" style="width:352px;height:54px;border:0"></iframe></div>
-<script>var warmupData = ${scriptLiteral(warmupData, { escapeSlashes: true })};</script>`;
-  return `<!DOCTYPE html>\n<html lang="de"><head>${head.join('\n')}</head><body data-js-loaded="true">${body}</body></html>\n`;
+  const entries = headerMenu(settings)
+    .slice(0, 3)
+    .map((entry, i) =>
+      h(
+        'a',
+        {
+          id: `${menu.id}${i}`,
+          class: 'menurepeaterButton',
+          'data-data-id': entry.dataId,
+          'data-state': `menu ${entry.selected ? entryStates.selected : entryStates.idle} link`,
+          role: 'button',
+          'aria-haspopup': String(entry.opensSubMenu),
+          href: entry.address,
+          style: 'display:inline-block;width:120px;height:32px',
+        },
+        h('p', { class: 'menurepeaterButtonlabel' }, entry.label),
+      ),
+    );
+  const wrapper = `${menu.id}${dropWrapperSuffix}`;
+  const language = (code: string, name: string, selected: boolean) =>
+    h('div', { id: `${languageSelector.id}${code}Button`, role: 'menuitem', 'aria-label': name, tabindex: selected ? -1 : 0 }, code.toUpperCase());
+  const body = [
+    h(
+      'div',
+      { id: siteBackground, style: 'position:absolute;z-index:-1;top:0;left:0;width:1920px;height:600px' },
+      h('div', { id: `${siteBackground}current`, style: 'width:1920px;height:600px' }),
+    ),
+    h(
+      'nav',
+      { id: menu.id, 'data-dropmode': 'dropDown', style: 'position:relative;left:220px;width:535px;height:32px' },
+      entries,
+      h(
+        'div',
+        { id: wrapper, 'data-dropdown-shown': 'false', style: 'position:absolute;top:39px;left:260px;visibility:hidden' },
+        h('div', { id: `${menu.id}${dropContainerSuffix}` }),
+      ),
+    ),
+    h('style', null, raw(`#${wrapper}[data-dropdown-shown="true"]{visibility:visible!important}`)),
+    h('div', { id: languageSelector.id, role: 'menu', 'aria-label': 'Language selector - German' }, language('de', 'German', true), language('en', 'English', false)),
+    h(
+      'a',
+      { id: firstOfType('.ImageButton'), 'data-state': 'supports_opacity transition_none', href: `${settings.site.address}blank`, style: 'display:block;width:64px;height:61px' },
+      'button',
+    ),
+    h(
+      'div',
+      { style: `position:relative;width:${viewerMarkup.siteWidth}px;margin:0 auto` },
+      h('div', { id: firstOfType('.BgImageStrip'), style: 'position:absolute;left:-470px;width:1920px;height:209px' }),
+    ),
+    h(
+      'div',
+      { id: chat.id, style: 'position:fixed;right:0;bottom:0;width:352px;height:54px' },
+      h('iframe', { id: `${chat.id}${appFrameSuffix}`, name: chat.id, style: 'width:352px;height:54px;border:0' }),
+    ),
+    inlineScript(warmupDataScript(ctx)),
+  ];
+  const page = h('html', { lang: 'de' }, h('head', null, head), h('body', { 'data-js-loaded': 'true' }, body));
+  return `<!DOCTYPE html>\n${toHtml(page)}\n`;
 }
 
 // @function postFromFrame(page, frameName, data): posts a message to the page from inside the
