@@ -60,6 +60,13 @@ describe('scriptLiteral', () => {
     ['NaN', { n: Number.NaN }],
     ['Infinity', [Number.POSITIVE_INFINITY]],
   ];
+  it('leaves out an object\'s fields that hold undefined when they are optional, and only then', () => {
+    expect(scriptLiteral({ a: 1, b: undefined, c: { d: undefined } }, { optionalFields: true })).toBe('{"a":1,"c":{}}');
+    expect(() => scriptLiteral({ b: undefined })).toThrow(TypeError);
+    expect(() => scriptLiteral([1, undefined], { optionalFields: true })).toThrow(TypeError);
+    expect(() => scriptLiteral(undefined, { optionalFields: true })).toThrow(TypeError);
+  });
+
   for (const [name, value] of unwritable) {
     it(`refuses ${name}, which has no literal that reads back the same`, () => {
       expect(() => scriptLiteral(value)).toThrow(TypeError);

@@ -18,5 +18,5 @@ export function framePage({ rootAttrs = null, head, bodyAttrs = null, body }: Fr
 
 // @function jsonScript(id, value): the value as a data block the page's scripts read by id.
 export function jsonScript(id: string, value: unknown): Child {
-  return h('script', { type: 'application/json', id }, raw(scriptLiteral(value)));
+  return h('script', { type: 'application/json', id }, raw(scriptLiteral(value, { optionalFields: true })));
 }
