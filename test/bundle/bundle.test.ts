@@ -5,7 +5,7 @@ import { bundle, kit, kitOutput, pageScript } from '../../src/bundle/bundle';
 const fixture = (name: string) => new URL(`./fixtures/${name}.ts`, import.meta.url);
 const greeter = kit<typeof import('./fixtures/greeter')>(fixture('greeter'));
 const bare = kit<typeof import('./fixtures/bare')>(fixture('bare'));
-const page = pageScript<{ label: string; size: number }>(fixture('page'), { target: 'es5' });
+const page = pageScript<{ label: string; size: number }>(fixture('page'), { target: 'es2019' });
 
 describe('bundle', () => {
   it('calls a kit\'s start once, with the values written in', async () => {
