@@ -4,6 +4,7 @@
 // the elements from this record, and the platform layer writes the files, so the two can never
 // disagree on a name.
 import type { Settings } from '../settings';
+import type { PageGlobals } from './window';
 
 // A script or style element's attributes besides its local address, in the order written.
 export type Attributes = Readonly<Record<string, string>>;
@@ -69,7 +70,7 @@ export const platformGlobals = {
   // The analytics tag's command function: tag('config', propertyId, { anonymizeIp }),
   // tag('pageview', { path, title }).
   analyticsTag: 'pageTag',
-} as const;
+} as const satisfies Record<string, keyof PageGlobals>;
 
 // The viewer's own modules. Components are named after what they take over in the stored
 // markup, services after what they do; the last few are the small libraries the others use.
@@ -136,6 +137,13 @@ const moduleFile = (module: string, file = `${module}.js`): ViewerModule => ({
   attributes: moduleAttributes(module),
 });
 
+// The modules that our other kits define for the viewer. An enum, so that each kit's bundle
+// carries the name itself rather than a table of names.
+export enum KitModule {
+  LanguageTable = 'coreMultilingual',
+  AnalyticsAdapter = 'analytics-adapter',
+}
+
 // The viewer's main script on the script host, and its module name there.
 export const viewerMainModule = 'viewer-main';
 
@@ -154,8 +162,8 @@ export function platformFiles(settings: Settings): PlatformFiles {
       ...part,
       attributes: { crossorigin: 'anonymous' },
     })),
-    languageTable: moduleFile('coreMultilingual', 'language-table.js'),
-    analyticsAdapter: moduleFile('analytics-adapter', 'analytics-adapter.js'),
+    languageTable: moduleFile(KitModule.LanguageTable, 'language-table.js'),
+    analyticsAdapter: moduleFile(KitModule.AnalyticsAdapter),
     analyticsTag: {
       module: platforms.analytics.tagUrl,
       file: 'analytics-tag.js',

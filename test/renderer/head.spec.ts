@@ -80,7 +80,7 @@ test.describe('the head', () => {
     await infoPage.open();
     const buffered = await page.evaluate(() => {
       window.postMessage({ probe: 1 }, '*');
-      return new Promise((resolve) => setTimeout(() => resolve((window as unknown as { messageBuffer: MessageEvent[] }).messageBuffer.map((e) => e.data)), 50));
+      return new Promise((resolve) => setTimeout(() => resolve(window.messageBuffer!.map((e) => e.data as unknown)), 50));
     });
     expect(buffered).toContainEqual({ probe: 1 });
   });
@@ -95,7 +95,7 @@ test.describe('the beat reporter', () => {
     ]);
     expect(infoPage.beats.every((b) => b.visitor === models.publicModel.sessionInfo.visitorId)).toBe(true);
     expect(infoPage.beats[0]!.opening).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(await page.evaluate(() => (window as unknown as { startBeats: { partiallyVisibleSent: boolean } }).startBeats.partiallyVisibleSent)).toBe(true);
+    expect(await page.evaluate(() => window.startBeats!.partiallyVisibleSent)).toBe(true);
   });
 
   test('sends nothing when the query holds suppressbi=true', async ({ infoPage, page }) => {
@@ -121,7 +121,7 @@ test.describe('the beat reporter', () => {
       const { beatReporter: script } = await inlineKits({ ...settings, infoPage: { ...settings.infoPage, telemetryUrl } });
       await page.addScriptTag({ content: `${setup}\n${script}` });
       const sent = await page.evaluate(() => {
-        const reporter = (window as unknown as { startBeats: { sent: number[]; send(n: number, name: string): void } }).startBeats;
+        const reporter = window.startBeats!;
         reporter.send(12, 'Partially visible');
         return reporter.sent;
       });

@@ -29,5 +29,5 @@ export function start({ collectUrl }: TagConfig): void {
         );
       }
     });
-  (window as unknown as Record<string, unknown>)[platformGlobals.analyticsTag] = tag;
+  window[platformGlobals.analyticsTag] = tag;
 }

@@ -2,13 +2,8 @@
 // frame's component from the frame's address, or else from the frame's name, and asks the
 // viewer outside for a new size.
 import { quietly } from '../browser/quiet';
+import type { AppFrame } from '../../contract/window';
 import type { ResizeMessage } from './protocol';
-
-// @record AppFrame: what the library offers the app's page, as `window.appFrame`.
-export interface AppFrame {
-  compId: string;
-  resize(width: number, height: number): void;
-}
 
 export function start(): void {
   const compId = new URLSearchParams(window.location.search).get('compId') || window.name;
@@ -21,5 +16,5 @@ export function start(): void {
         window.parent.postMessage(message, '*');
       }),
   };
-  (window as unknown as { appFrame?: AppFrame }).appFrame = appFrame;
+  window.appFrame = appFrame;
 }

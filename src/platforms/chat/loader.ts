@@ -3,7 +3,6 @@
 // frame and the app frame on the info page grow to the open chat's size. Without the service
 // the bar stays as it is.
 import { quietly } from '../browser/quiet';
-import type { AppFrame } from '../appFrame/library';
 import { chatMessages } from './account';
 
 export const chatFrameIds = { chat: 'chat-frame', code: 'chat-code-frame' } as const;
@@ -24,7 +23,7 @@ export function start({ open }: ChatLoaderConfig): void {
       if (kind !== chatMessages.open || !ready || event.source !== frameWindow(chatFrameIds.chat)) return;
       const frame = document.getElementById(chatFrameIds.chat)!;
       frame.style.height = `${open.height}px`;
-      (window as unknown as { appFrame?: AppFrame }).appFrame?.resize(open.width, open.height);
+      window.appFrame?.resize(open.width, open.height);
     }),
   );
 }

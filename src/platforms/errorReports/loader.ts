@@ -17,7 +17,7 @@ export function start({ publicKey, endpoint }: ErrorReportConfig): void {
     quietly(() => {
       if (sent >= mostReports) return;
       sent += 1;
-      const publicModel = (window as unknown as { publicModel?: { siteRevision?: unknown; externalBaseUrl?: unknown } }).publicModel;
+      const publicModel = window.publicModel;
       const report = {
         key: publicKey,
         message: String(event.message ?? ''),

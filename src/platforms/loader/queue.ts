@@ -3,31 +3,11 @@
 // creates the queue when it finds none and pushes its item; the loader takes what is queued and
 // every later push.
 import { platformGlobals } from '../../contract/files';
-
-// @record QueuedFrom: every item names the script element that pushed it
-// (`document.currentScript`), by which the loader knows which of the page's scripts have run.
-export interface QueuedFrom {
-  from?: unknown;
-}
-
-// @record ModuleItem: a module that a script defines, with what it exports.
-export interface ModuleItem extends QueuedFrom {
-  define: string;
-  exports?: unknown;
-}
-
-// @record StartItem: the viewer's request to be started once the document is read.
-export interface StartItem extends QueuedFrom {
-  start: true;
-}
-
-export type QueueItem = ModuleItem | StartItem;
-
-export type LoaderQueue = QueueItem[];
+import type { LoaderQueue } from '../../contract/window';
 
 // @function loaderQueue(): LoaderQueue — the page's queue, created when missing.
 export function loaderQueue(): LoaderQueue {
-  const holder = window as unknown as Record<string, LoaderQueue | undefined>;
+  const holder = window;
   return (holder[platformGlobals.loaderQueue] ??= []);
 }
 

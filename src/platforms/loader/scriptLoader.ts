@@ -10,15 +10,14 @@
 // files of the page's own folder, never a network address. The viewer starts once these have
 // come or failed.
 import { platformGlobals } from '../../contract/files';
+import type { ModuleItem, QueueItem } from '../../contract/window';
 import { addScript, quietly, whenReady } from '../browser/quiet';
-import { loaderQueue, type ModuleItem, type QueueItem } from './queue';
+import { loaderQueue } from './queue';
 
 // @record MainModule: what the viewer's main module exports.
 export interface MainModule {
   start(modules: ReadonlyMap<string, unknown>): void;
 }
-
-type LoaderHook = (script: HTMLScriptElement, address: string) => void;
 
 // The main module's name is the file name that `data-main` gives, less ".js".
 export function mainModuleName(address: string): string {
@@ -58,12 +57,12 @@ export function start(): void {
       if (!modules.has(mainName)) {
         if (fetching || !mainAddress) return;
         fetching = true;
-        const hook = (window as unknown as Record<string, unknown>)[platformGlobals.loaderHook];
+        const hook = window[platformGlobals.loaderHook];
         let requested: HTMLScriptElement | null = null;
         addScript(mainAddress, {
           prepare: (script) => {
             requested = script;
-            if (typeof hook === 'function') (hook as LoaderHook)(script, mainAddress);
+            if (typeof hook === 'function') hook(script, mainAddress);
           },
           onError: () => {
             if (isOwnCopy(mainAddress) && requested?.hasAttribute('crossorigin')) reload(mainAddress);

@@ -2,36 +2,17 @@
 // record of this opening of the page and sends numbered beats to the telemetry address: "Init"
 // at once, and later beats through `send`. It sends nothing when the address is empty or the
 // page's query asks for no beats, and it never throws: a failing beat is dropped.
+import type { pageGlobals } from '../../contract/page';
+import type { BeatReporter } from '../../contract/window';
 
 // @record BeatConfig: what the build writes into the script.
 export interface BeatConfig {
   // Where beats go; "" sends none.
   telemetryUrl: string;
   // The page-level name under which the reporter stands, for the later beats.
-  globalName: string;
+  globalName: typeof pageGlobals.beatReporter;
   // The first beat, sent at once.
   initBeat: { number: number; name: string };
-}
-
-// @record BeatRecord: this opening of the page.
-export interface BeatRecord {
-  // A version-4 UUID drawn for this opening.
-  openingId: string;
-  // The request id from the cookie `requestId`, or "".
-  requestId: string;
-  // Milliseconds since 1970 when the reporter ran.
-  startTime: number;
-  // The visitor id of the published record, or "".
-  visitorId: string;
-}
-
-export interface BeatReporter {
-  record: BeatRecord;
-  // Numbers of the beats sent so far.
-  sent: number[];
-  // Set by the last body script once it has sent the "Partially visible" beat.
-  partiallyVisibleSent?: boolean;
-  send(number: number, name: string): void;
 }
 
 function openingId(): string {
@@ -52,7 +33,7 @@ function cookie(name: string): string {
 }
 
 function visitorId(): string {
-  const model = (window as unknown as { publicModel?: { sessionInfo?: { visitorId?: unknown } } }).publicModel;
+  const model = window.publicModel;
   const id = model?.sessionInfo?.visitorId;
   return typeof id === 'string' ? id : '';
 }
@@ -93,7 +74,7 @@ export function start(config: BeatConfig): void {
         });
       },
     };
-    (window as unknown as Record<string, unknown>)[config.globalName] = reporter;
+    window[config.globalName] = reporter;
     reporter.send(config.initBeat.number, config.initBeat.name);
   });
 }

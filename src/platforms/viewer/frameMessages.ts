@@ -23,13 +23,13 @@ export function handleAppFrameMessage(event: MessageEvent): void {
 }
 
 export function takeOverMessages(handlers: MessageHandlerFn[]): void {
-  const scope = window as unknown as Record<string, unknown>;
+  const scope = window;
   const handle = (event: MessageEvent) => {
     for (const handler of handlers) quietly(() => handler(event));
   };
   const buffered = scope[platformGlobals.messageBuffer];
   const bufferListener = scope[platformGlobals.messageHandler];
-  if (typeof bufferListener === 'function') window.removeEventListener('message', bufferListener as EventListener);
+  if (typeof bufferListener === 'function') window.removeEventListener('message', bufferListener);
   window.addEventListener('message', handle);
   if (Array.isArray(buffered)) {
     for (const event of buffered.splice(0)) if (event instanceof MessageEvent) handle(event);

@@ -2,7 +2,7 @@
 // takes the stored markup over: every behaviour whose module the page's module scripts define
 // is mounted, each on its own so that one fault stops no other, and last the frame messages
 // that waited in the head's buffer are handled.
-import { viewerMainModule, type ViewerModuleName } from '../../contract/files';
+import { KitModule, viewerMainModule, type ViewerModuleName } from '../../contract/files';
 import { quietly } from '../browser/quiet';
 import { defineModule } from '../loader/queue';
 import type { MainModule } from '../loader/scriptLoader';
@@ -35,7 +35,7 @@ const behaviours: Array<[ViewerModuleName, (viewer: Viewer) => void]> = [
     'service-page-analytics',
     ({ site, modules, afterDraw }) =>
       afterDraw.push(() => {
-        const adapter = modules.get('analytics-adapter') as Partial<AnalyticsAdapter> | undefined;
+        const adapter = modules.get(KitModule.AnalyticsAdapter) as Partial<AnalyticsAdapter> | undefined;
         adapter?.pageView?.(pagePath(site, shownPageAddress(site, window.location.href)), document.title);
       }),
   ],
@@ -43,7 +43,7 @@ const behaviours: Array<[ViewerModuleName, (viewer: Viewer) => void]> = [
 ];
 
 export function startViewer(modules: ReadonlyMap<string, unknown>): void {
-  const viewer: Viewer = { site: readSite(window as unknown as Record<string, unknown>), modules, messageHandlers: [], afterDraw: [] };
+  const viewer: Viewer = { site: readSite(window), modules, messageHandlers: [], afterDraw: [] };
   for (const [module, mount] of behaviours) if (modules.has(module)) quietly(() => mount(viewer));
   if (modules.has('service-frame-messages')) quietly(() => takeOverMessages(viewer.messageHandlers));
   requestAnimationFrame(() => {

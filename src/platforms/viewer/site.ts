@@ -48,7 +48,7 @@ export interface Site {
 const record = <T>(value: unknown): T => (value !== null && typeof value === 'object' ? value : {}) as T;
 
 // @function readSite(scope): Site — the page-level models, each an empty record when missing.
-export function readSite(scope: Record<string, unknown>): Site {
+export function readSite(scope: { rendererModel?: unknown; publicModel?: unknown; warmupData?: unknown }): Site {
   return {
     rendererModel: record(scope.rendererModel),
     publicModel: record(scope.publicModel),

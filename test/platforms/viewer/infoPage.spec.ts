@@ -123,7 +123,7 @@ test.describe('the viewer on the info page', () => {
     await page.waitForFunction(() => document.getElementById('comp-iuvejxqriframe') !== null);
     await expect.poll(() => page.frame({ name: 'comp-iuvejxqr' })?.url() ?? '').toContain('widget.html');
     await postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 384 });
-    await page.waitForFunction(() => (window as unknown as { messageBuffer: unknown[] }).messageBuffer.length >= 1);
+    await page.waitForFunction(() => window.messageBuffer!.length >= 1);
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '54px');
     releaseLoader();
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '384px');
@@ -190,7 +190,7 @@ test.describe('the info page at rest', () => {
     const before = await stored.screenshot({ clip, animations: 'disabled' });
     await still.close();
     await infoPage.open();
-    await expect.poll(() => page.evaluate(() => typeof (window as unknown as Record<string, unknown>).pageTag)).toBe('function');
+    await expect.poll(() => page.evaluate(() => typeof window.pageTag)).toBe('function');
     expect(await page.screenshot({ clip, animations: 'disabled' })).toEqual(before);
   });
 });

@@ -97,7 +97,7 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
       postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width, height });
     await resize(300, 100);
     await resize(352, 384);
-    await page.waitForFunction(() => (window as unknown as { messageBuffer: unknown[] }).messageBuffer.length === 2);
+    await page.waitForFunction(() => window.messageBuffer!.length === 2);
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '54px');
     releaseLoader();
     await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '384px');
