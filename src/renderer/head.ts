@@ -67,8 +67,8 @@ export function headNodes(ctx: RenderContext): Node[] {
     // Numbers stay text.
     h('meta', { name: 'format-detection', content: 'telephone=no' }),
     // The language versions.
-    h('link', { rel: 'alternate', href: languageAddress(settings, originalLanguage.languageCode), hreflang: originalLanguage.languageCode }),
-    ...translations.map((language) => h('link', { rel: 'alternate', href: languageAddress(settings, language.languageCode), hreflang: language.languageCode })),
+    h('link', { rel: 'alternate', href: languageAddress(site.address, originalLanguage.languageCode), hreflang: originalLanguage.languageCode }),
+    ...translations.map((language) => h('link', { rel: 'alternate', href: languageAddress(site.address, language.languageCode), hreflang: language.languageCode })),
     h('link', { rel: 'alternate', href: home, hreflang: 'x-default' }),
     // Compatible with a toolbar's telephone-number parser.
     h('meta', { name: 'phone-toolbar', content: 'phone_toolbar_parser_compatible' }),

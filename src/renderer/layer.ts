@@ -42,7 +42,7 @@ export async function infoPageLayer(settings: Settings, kits: InlineKits): Promi
   const pictures = await Promise.all(
     pictureFiles(settings).map(async ([name, drawing]): Promise<Asset> => ({ path: packagedFile(name), content: await encodeDrawing(drawings[drawing]) })),
   );
-  const flags = languageChoices(settings).map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode) }));
+  const flags = languageChoices(settings.site.address).map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode) }));
   const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: packagedFile(name), content }));
   return [page, ...pictures, ...flags, ...fonts];
 }

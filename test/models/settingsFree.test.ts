@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 // The models that hold no setting, some of which the viewer's browser bundle carries too.
 const settingsFree = [
-  'pages', 'records', 'rendererModel/urlFormat', 'rendererModel/pixels', 'publicModel/pagePath', 'theme/index', 'mainPage/tree',
+  'pages', 'records', 'rendererModel/urlFormat', 'rendererModel/languages', 'rendererModel/pixels', 'publicModel/pagePath', 'theme/index', 'mainPage/tree',
 ];
 
 // The project's own modules that an entry reaches when run, as its bundle lists them.

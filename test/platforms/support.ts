@@ -10,6 +10,7 @@ import { DESKTOP } from '../../src/models/mainPage';
 import { headerMenu } from '../../src/models/masterPage/headerMenu';
 import { toHtml } from '../../src/html/serialize';
 import { h, raw } from '../../src/html/tree';
+import type { SiteModels } from '../../src/models/siteModels';
 import { renderContext } from '../../src/renderer/context';
 import { chat, languageSelector, menu } from '../../src/renderer/masterPage/frame';
 import { loaderHookScript, messageBufferScript, modelsScript, warmupDataScript } from '../../src/renderer/scripts/inline';
@@ -34,14 +35,15 @@ const inlineScript = (body: string) => h('script', null, raw(body));
 // The first component of the home page whose type ends so.
 const firstOfType = (typeEnd: string) => Object.entries(DESKTOP).find(([, record]) => record.componentType.endsWith(typeEnd))![0];
 
-// @function viewerFixture(settings): a page with the info page's head scripts and models and the
-// parts that the viewer takes over, by the names the contract gives them: the site background,
-// the menu with its drop-down wrapper, the language buttons, an image button, the colour strip
-// and the chat's frame.
-export function viewerFixture(settings: Settings): string {
+// @function viewerFixture(settings, models = the settings' models): a page with the info page's
+// head scripts and models and the parts that the viewer takes over, by the names the contract
+// gives them: the site background, the menu with its drop-down wrapper, the language buttons, an
+// image button, the colour strip and the chat's frame.
+export function viewerFixture(settings: Settings, models?: SiteModels): string {
   const { siteBackground, dropWrapperSuffix, dropContainerSuffix, entryStates, appFrameSuffix } = viewerMarkup;
   // The fixture carries none of the inline kits.
-  const ctx = renderContext(settings, { beatReporter: '' });
+  const built = renderContext(settings, { beatReporter: '' });
+  const ctx = { ...built, models: models ?? built.models };
   const { files } = ctx;
   const head = [
     h('meta', { charset: 'utf-8' }),

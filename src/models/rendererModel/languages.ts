@@ -1,6 +1,6 @@
 // The site's languages: German, the original, and English, its one translation. The renderer
-// model carries them twice; both copies are built from the one record here.
-import type { Settings } from '../../settings';
+// model carries them twice; both copies are built from the one record here. Kept free of the
+// settings, so the viewer's browser bundle addresses a language by the very same rule.
 
 // @record LanguageEntry: three texts in stored order.
 export interface LanguageEntry {
@@ -39,24 +39,30 @@ export interface LanguageChoice extends LanguageEntry {
   selected: boolean;
 }
 
-// @function languageAddress(settings, languageCode): string — the site's address in that
+// @function languageAddressIn(siteAddress, originalCode, code): string — the site's address in a
 // language: the bare address for the original language, otherwise with the query `lang` set to
-// the code. Throws for a language the site does not have.
-export function languageAddress({ site }: Settings, languageCode: string): string {
-  if (languageCode === originalLanguage.languageCode) return site.address;
-  if (!languages.translationLanguages.some((l) => l.languageCode === languageCode)) {
-    throw new Error(`the site has no language "${languageCode}"`);
-  }
-  return `${site.address}?${new URLSearchParams({ lang: languageCode })}`;
+// the code.
+export function languageAddressIn(siteAddress: string, originalCode: string | undefined, code: string): string {
+  if (code === originalCode) return siteAddress;
+  return `${siteAddress}${siteAddress.includes('?') ? '&' : '?'}${new URLSearchParams({ lang: code })}`;
 }
 
-// @function languageChoices(settings, current = the original language): LanguageChoice[] — the
+// @function languageAddress(siteAddress, languageCode): string — the site's address in one of its
+// languages. Throws for a language the site does not have.
+export function languageAddress(siteAddress: string, languageCode: string): string {
+  if (![languages.originalLanguage, ...languages.translationLanguages].some((l) => l.languageCode === languageCode)) {
+    throw new Error(`the site has no language "${languageCode}"`);
+  }
+  return languageAddressIn(siteAddress, originalLanguage.languageCode, languageCode);
+}
+
+// @function languageChoices(siteAddress, current = the original language): LanguageChoice[] — the
 // language selector's buttons: the original language first, then the translations in list order.
-export function languageChoices(settings: Settings, current: string = originalLanguage.languageCode): LanguageChoice[] {
+export function languageChoices(siteAddress: string, current: string = originalLanguage.languageCode): LanguageChoice[] {
   return [languages.originalLanguage, ...languages.translationLanguages].map((language) => ({
     ...language,
     flag: `${language.countryCode}.svg`,
-    address: languageAddress(settings, language.languageCode),
+    address: languageAddress(siteAddress, language.languageCode),
     selected: language.languageCode === current,
   }));
 }

@@ -4,7 +4,7 @@
 import type { Settings } from '../../settings';
 import { mainPageId, pageBySlug, sitePages, type SitePage } from '../pages';
 import type { PageId } from '../records';
-import { urlFormatModel } from './urlFormat';
+import { pageAddressIn, urlFormatModel } from './urlFormat';
 
 // @record PageEntry: one page of the list, fields in stored order.
 export interface PageEntry {
@@ -70,11 +70,10 @@ export function pageList(settings: Settings): PageList {
   };
 }
 
-// @function pageAddress(settings, slug): string — the online address of the page with that slug:
-// the site's address and the slug, or the site's address alone for the main page. Throws for a
-// slug that names no page.
+// @function pageAddress(settings, slug): string — the online address of the page with that slug,
+// by the rule that the viewer applies too. Throws for a slug that names no page.
 export function pageAddress({ site }: Settings, slug: string): string {
   const page = pageBySlug(slug);
-  if (page.pageId === mainPageId) return site.address;
-  return site.address + (urlFormatModel.pageIdToResolvedUriSEO[page.pageId]?.curr ?? page.slug);
+  const { pageIdToResolvedUriSEO } = urlFormatModel;
+  return pageAddressIn({ siteAddress: site.address, mainPageId, pageIdToResolvedUriSEO }, page.pageId, page.slug);
 }

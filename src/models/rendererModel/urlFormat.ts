@@ -21,3 +21,24 @@ export const urlFormatModel: UrlFormatModel = {
 export function isForbiddenSlug(slug: string): boolean {
   return urlFormatModel.forbiddenPageUriSEOs.includes(slug);
 }
+
+// @record PageAddressing: what a page's online address is built from, as the page's models give
+// it; the viewer reads it from the page, where any part may be missing.
+export interface PageAddressing {
+  // The site's home address, with its closing "/".
+  siteAddress: string;
+  // The main page, addressed by the home address alone; none known when missing.
+  mainPageId?: string;
+  // Slugs used in place of pages' own; a `curr` that is not a non-empty text is no override.
+  pageIdToResolvedUriSEO?: Readonly<Record<string, { curr?: unknown } | undefined>>;
+}
+
+// @function pageAddressIn(addressing, pageId, slug): string — the page's online address: the home
+// address for the main page and for a page without a slug, else the home address and the page's
+// resolved slug, or its own. Kept free of the settings, so the viewer's browser bundle builds its
+// drop-downs' addresses by the very same rule as the stored menu.
+export function pageAddressIn({ siteAddress, mainPageId, pageIdToResolvedUriSEO = {} }: PageAddressing, pageId: string | undefined, slug: string | undefined): string {
+  if (pageId !== undefined && pageId === mainPageId) return siteAddress;
+  const override = pageId !== undefined && Object.prototype.hasOwnProperty.call(pageIdToResolvedUriSEO, pageId) ? pageIdToResolvedUriSEO[pageId]?.curr : undefined;
+  return siteAddress + (typeof override === 'string' && override !== '' ? override : slug ?? '');
+}

@@ -1,14 +1,14 @@
 // The language selector: a button of another language than the page's leads to that language's
 // version of the site, the home address with the query `lang` set to the language's code.
-import { withQuery } from '../browser/quiet';
 import { viewerMarkup } from '../../contract/markup';
+import { languageAddressIn } from '../../models/rendererModel/languages';
 import { siteAddress, type Site } from './site';
 
-// @function languageAddress(site, code): string — the home address in the given language.
+// @function languageAddress(site, code): string — the home address in the given language, by the
+// models' rule.
 export function languageAddress(site: Site, code: string): string {
-  const home = siteAddress(site);
   const original = site.rendererModel.sitePropertiesInfo?.multilingualInfo?.originalLanguage?.languageCode;
-  return code === original ? home : withQuery(home, { lang: code });
+  return languageAddressIn(siteAddress(site), original, code);
 }
 
 export function mountLanguageSelector(site: Site, go: (address: string) => void): void {

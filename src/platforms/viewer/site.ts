@@ -1,6 +1,7 @@
 // What the viewer reads of the page's models: only the fields it acts on, typed loosely, since
 // the page is data from outside the bundle and any field may be missing.
 import { pathUnderSite } from '../../models/publicModel/pagePath';
+import { pageAddressIn } from '../../models/rendererModel/urlFormat';
 
 export interface LanguageEntry {
   languageCode?: string;
@@ -17,6 +18,7 @@ export interface RendererModelView {
   sitePropertiesInfo?: { multilingualInfo?: { originalLanguage?: LanguageEntry; translationLanguages?: LanguageEntry[] } };
   clientSpecMap?: Record<string, AppEntry>;
   pageList?: { mainPageId?: string };
+  urlFormatModel?: { pageIdToResolvedUriSEO?: Record<string, { curr?: unknown }> };
 }
 
 export interface PublicModelView {
@@ -62,12 +64,15 @@ export function siteAddress(site: Site): string {
   return base && !base.endsWith('/') ? `${base}/` : base;
 }
 
-// @function pageAddress(site, pageId, slug): string — a page's online address: the home address
-// for the main page, else the site's address, "/" and the slug.
+// @function pageAddress(site, pageId, slug): string — a page's online address, by the models'
+// rule: the home address for the main page, else the site's address and the page's slug.
 export function pageAddress(site: Site, pageId: string | undefined, slug: string | undefined): string {
-  const home = siteAddress(site);
-  if (pageId === (site.rendererModel.pageList?.mainPageId ?? 'mainPage') || !slug) return home;
-  return `${home}${slug}`;
+  const { pageList, urlFormatModel } = site.rendererModel;
+  return pageAddressIn(
+    { siteAddress: siteAddress(site), mainPageId: pageList?.mainPageId, pageIdToResolvedUriSEO: record(urlFormatModel?.pageIdToResolvedUriSEO) },
+    pageId,
+    slug,
+  );
 }
 
 // @function shownPageAddress(site, here): string — the address of the page shown: the current

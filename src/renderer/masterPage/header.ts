@@ -103,7 +103,7 @@ const chevron = '<svg viewBox="0 0 10 6" aria-hidden="true" focusable="false"><p
 // out of the tab order. Switching languages is the viewer's: no button carries an address.
 function languageSelectorElement({ settings }: RenderContext): ElementNode {
   const s = languageSelector.styleId;
-  const choices = languageChoices(settings);
+  const choices = languageChoices(settings.site.address);
   const current = choices.find((choice) => choice.selected);
   if (!current) throw new Error('no language of the site is the current one');
   return h(

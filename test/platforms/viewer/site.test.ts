@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pageAddress, pagePath, readSite, shownPageAddress, siteAddress } from '../../../src/platforms/viewer/site';
 import { pixelRequests } from '../../../src/platforms/viewer/pixels';
+import { languageAddress } from '../../../src/platforms/viewer/languageSelector';
+import { languageAddress as modelLanguageAddress } from '../../../src/models/rendererModel/languages';
 import { isAppFrameMessage } from '../../../src/platforms/appFrame/protocol';
 import { mainModuleName } from '../../../src/platforms/loader/scriptLoader';
 import { analyticsPagePath } from '../../../src/models/publicModel/analytics';
@@ -25,6 +27,26 @@ describe('the viewer\'s reading of the site', () => {
     ['vynvf', 'funktionen', `${home}funktionen`],
     ['qmjkr', undefined, home],
   ])('addresses page %s (slug %s) as %s', (pageId, slug, address) => expect(pageAddress(site, pageId, slug)).toBe(address));
+
+  it('takes the slugs that stand in for pages\' own from the page\'s URL format', () => {
+    const resolved = readSite({
+      rendererModel: { ...rendererModel, urlFormatModel: { ...rendererModel.urlFormatModel, pageIdToResolvedUriSEO: { vynvf: { curr: 'alle-funktionen' } } } },
+      publicModel,
+    });
+    expect(pageAddress(resolved, 'vynvf', 'funktionen')).toBe(`${home}alle-funktionen`);
+    expect(pageAddress(resolved, 'mainPage', 'start')).toBe(home);
+  });
+
+  it.each([
+    { urlFormatModel: null }, { urlFormatModel: { pageIdToResolvedUriSEO: null } }, { urlFormatModel: { pageIdToResolvedUriSEO: 'x' } }, { pageList: 3 },
+  ])('takes broken addressing data %j as none', (broken) => {
+    const withBroken = readSite({ rendererModel: { ...rendererModel, ...broken }, publicModel });
+    expect(pageAddress(withBroken, 'vynvf', 'funktionen')).toBe(`${home}funktionen`);
+  });
+
+  it.each(['de', 'en'])('addresses the language "%s" as the models do', (code) => {
+    expect(languageAddress(site, code)).toBe(modelLanguageAddress(settings.site.address, code));
+  });
 
   it.each([
     [home, '/'],

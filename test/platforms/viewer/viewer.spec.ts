@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
+import { pageBySlug } from '../../../src/models/pages';
+import type { SiteModels } from '../../../src/models/siteModels';
 import { expect, fixturePath, postFromFrame, recordRequests, test as base, viewerFixture } from '../support';
 
-const test = base.extend<{ openViewer: (options?: { holdLoader?: boolean }) => Promise<{ releaseLoader: () => void }> }>({
+interface ViewerOptions {
+  holdLoader?: boolean;
+  // The models that the fixture carries in place of the run's.
+  models?: SiteModels;
+}
+
+const test = base.extend<{ openViewer: (options?: ViewerOptions) => Promise<{ releaseLoader: () => void }> }>({
   openViewer: async ({ openPage, settings }, use) => {
-    const fixture = viewerFixture(settings);
-    await use((options) => openPage(fixturePath, { ...options, body: fixture }));
+    await use(({ models, ...options } = {}) => openPage(fixturePath, { ...options, body: viewerFixture(settings, models) }));
   },
 });
 
@@ -23,6 +30,17 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     await page.mouse.move(5, 500);
     await expect(wrapper).toHaveAttribute('data-dropdown-shown', 'false');
     await expect(wrapper.getByRole('button')).toHaveCount(0);
+  });
+
+  test('addresses a drop-down entry by the slug that the URL format gives its page in place of its own', async ({ page, openViewer, settings, models }) => {
+    const resolved = structuredClone(models);
+    resolved.rendererModel.urlFormatModel.pageIdToResolvedUriSEO = { [pageBySlug('tablet-funktionen').pageId]: { curr: 'tablet' } };
+    await openViewer({ models: resolved });
+    await page.locator('#DrpDwnMn0-ahf1').hover();
+    const links = page.locator('#DrpDwnMn0-ahfdropWrapper').getByRole('button');
+    await expect(links).toHaveText(['Tablet Funktionen', 'Tablet Webkonsole']);
+    await expect(links.nth(0)).toHaveAttribute('href', `${settings.site.address}tablet`);
+    await expect(links.nth(1)).toHaveAttribute('href', `${settings.site.address}tablet-webkonsole`);
   });
 
   test('keeps the drop-down open while the pointer moves onto it', async ({ page, openViewer }) => {
