@@ -10,7 +10,7 @@ import { infoPageFolder, packagedFile } from '../contract/folder';
 import { renderContext } from './context';
 import { infoPageHtml } from './document';
 import { packagedFontFiles } from './fonts/faces';
-import { logoPicture, socialBar, socialIconUri } from './masterPage/frame';
+import { languageSelector, logoPicture, socialBar, socialIconUri } from './masterPage/frame';
 import { drawingByItem } from './pictures/byItem';
 import { drawings, type DrawingName } from './pictures/drawings';
 import { encodeDrawing } from './pictures/encode';
@@ -42,7 +42,7 @@ export async function infoPageLayer(settings: Settings, kits: InlineKits): Promi
   const pictures = await Promise.all(
     pictureFiles(settings).map(async ([name, drawing]): Promise<Asset> => ({ path: packagedFile(name), content: await encodeDrawing(drawings[drawing]) })),
   );
-  const flags = languageChoices(settings.site.address).map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode) }));
+  const flags = languageChoices(settings.site.address).map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode, languageSelector.flagHeight) }));
   const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: packagedFile(name), content }));
   return [page, ...pictures, ...flags, ...fonts];
 }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { DESKTOP, columnPlace } from '../../src/models/mainPage';
 import { stripAcross } from '../../src/models/mainPage/layout';
 import { footer, footerTexts, header, languageSelector, logo, menu, ownerLine, socialBar } from '../../src/renderer/masterPage/frame';
@@ -84,6 +85,41 @@ for (const scripts of [true, false]) {
     });
   });
 }
+
+test.describe('the info page without its packaged pictures', () => {
+  // Every element's box, by its id, in page coordinates.
+  const boxes = (browser: Page) =>
+    browser.evaluate(() =>
+      [...document.querySelectorAll('[id]')].map((element) => {
+        const r = element.getBoundingClientRect();
+        return { id: element.id, x: r.left + window.scrollX, y: r.top + window.scrollY, width: r.width, height: r.height };
+      }),
+    );
+
+  for (const scripts of [true, false]) {
+    test.describe(`${scripts ? 'with' : 'without'} scripts`, () => {
+      test.use({ javaScriptEnabled: scripts, viewport: { width: 1280, height: 900 } });
+
+      test('leaves every element in the box it has on the complete page', async ({ infoPage, page: browser }) => {
+        await infoPage.open();
+        const complete = await boxes(browser);
+        const pictures = await browser.evaluate(() => [...new Set([...document.images].map((img) => img.currentSrc))].sort());
+        expect(pictures.filter((address) => /\/(DEU|GBR)\.svg$/.test(address))).toHaveLength(2);
+        const refused = new Set<string>();
+        await browser.route(
+          (url) => pictures.includes(url.href),
+          (route) => {
+            refused.add(route.request().url());
+            return route.fulfill({ status: 404 });
+          },
+        );
+        await infoPage.open();
+        expect([...refused].sort()).toEqual(pictures);
+        expect(await boxes(browser)).toEqual(complete);
+      });
+    });
+  }
+});
 
 test.describe('the components', () => {
   test('draws each vector icon whole and centred in its box, in the design colour with no outline, which would not scale', async ({ infoPage, page: browser }) => {

@@ -10,6 +10,7 @@ import { h, raw, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
 import { localPictureName } from '../../models/mainPage/pictureFiles';
 import { inColumn } from '../place';
+import { flagWidth } from '../pictures/flags';
 import { header, headerPlaceholder, languageSelector, logo, logoPicture, menu, pinnedStackLevel } from './frame';
 
 // A language's name in English, as the selector's accessible labels give it ("German").
@@ -127,7 +128,13 @@ function languageSelectorElement({ settings }: RenderContext): ElementNode {
           tabindex: choice.selected ? -1 : 0,
           'data-language': choice.languageCode,
         },
-        h('img', { class: `${s}flag`, src: localFile(choice.flag), alt: '', style: css({ height: languageSelector.flagHeight }) }),
+        h('img', {
+          class: `${s}flag`,
+          src: localFile(choice.flag),
+          alt: '',
+          // The flag's own size, so that the button keeps its width whether or not the file comes.
+          style: css({ width: flagWidth(choice.countryCode, languageSelector.flagHeight), height: languageSelector.flagHeight }),
+        }),
         h('span', { class: `${s}label` }),
         h('span', { class: `${s}chevron` }, raw(chevron)),
       ),

@@ -204,7 +204,7 @@ export const skinSheets = {
       ],
       ['&item+&item', 'border-left:1px solid rgba(4, 81, 132, 1)'],
       ['&item:not(&selected):hover,&item:not(&selected):focus', 'background-color:rgba(169, 169, 169, 1);color:#A9A9A9'],
-      ['&flag', 'display:block;height:15px;width:auto'],
+      ['&flag', 'display:block;height:15px'],
       ['&label:empty', 'display:none'],
       ['&chevron', 'display:none'],
     ]),

@@ -5,7 +5,7 @@ import { loadSettings } from '../../../src/settings';
 import { drawingByItem } from '../../../src/renderer/pictures/byItem';
 import { drawings, svgDocument } from '../../../src/renderer/pictures/drawings';
 import { encodeDrawing } from '../../../src/renderer/pictures/encode';
-import { flagSvg } from '../../../src/renderer/pictures/flags';
+import { flagSvg, flagWidth } from '../../../src/renderer/pictures/flags';
 import { lettering } from '../../../src/renderer/pictures/letters';
 
 describe('the drawings', () => {
@@ -43,13 +43,13 @@ describe('lettering', () => {
 
 describe('the flags', () => {
   for (const code of ['DEU', 'GBR']) {
-    it(`draws ${code} 15 pixels high`, async () => {
-      const meta = await sharp(Buffer.from(flagSvg(code))).metadata();
-      expect(meta.height).toBe(15);
+    it(`draws ${code} 15 pixels high, as wide as its element's box`, async () => {
+      const meta = await sharp(Buffer.from(flagSvg(code, 15))).metadata();
+      expect([meta.width, meta.height]).toEqual([flagWidth(code, 15), 15]);
     });
   }
 
   it('refuses a country it has no flag for', () => {
-    expect(() => flagSvg('FRA')).toThrow(/FRA/);
+    expect(() => flagSvg('FRA', 15)).toThrow(/FRA/);
   });
 });
