@@ -26,6 +26,9 @@ const previewColour = 'rgba(75, 125, 190, 1)';
 
 const chatParts = ['.chat-button', '.chat-header', '.message.operator'];
 
+// The chat service's own sans-serif stack, for every text of its pages.
+const chatFamilies = 'Arial,Helvetica,sans-serif';
+
 // @function chatWidgetPage(input): "widget.html"
 export function chatWidgetPage({ serviceName, accountKey, roleClasses, pages }: ChatPagesInput): string {
   const { operatorName, status, colour, frame } = chatAccount;
@@ -37,7 +40,7 @@ export function chatWidgetPage({ serviceName, accountKey, roleClasses, pages }: 
       h('style', null, `${chatParts.map((part) => `.preview ${part}`).join(',')}{background-color:${previewColour}}\n.preview{display:none}`),
       h('style', null, roleClasses),
     ],
-    bodyAttrs: { class: 'site', style: css({ margin: 0, background: 'transparent', overflow: 'hidden' }) },
+    bodyAttrs: { class: 'site', style: css({ margin: 0, background: 'transparent', overflow: 'hidden', 'font-family': chatFamilies }) },
     body: [
       h(
         'div',
@@ -102,7 +105,7 @@ export function chatBarPage(_input: ChatPagesInput): string {
         'style',
         null,
         [
-          'html,body{margin:0;padding:0;background:transparent;overflow:hidden;font-family:Arial,Helvetica,sans-serif}',
+          `html,body{margin:0;padding:0;background:transparent;overflow:hidden;font-family:${chatFamilies}}`,
           'button.bar{cursor:pointer;font:inherit;text-align:left}',
           'button.bar:focus-visible{outline:2px solid #fff;outline-offset:-4px}',
         ].join('\n'),

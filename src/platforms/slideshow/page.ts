@@ -90,16 +90,20 @@ function slide(uri: string, origin: string, offset: number | null, index: number
 // transparent strip.
 const dotOutline = '0 0 1px rgba(0, 0, 0, 0.6), 0 0 2px rgba(0, 0, 0, 0.3)';
 
+// The app's own sans-serif stack, in which it sets whatever text it draws (the pager's dots among
+// it) unless a caption font is chosen.
+const appFamilies = '"Arial","Helvetica Neue","Helvetica",sans-serif';
+
 // @function slideshowStyle(colours): the app's style sheet.
 export function slideshowStyle(colours: Readonly<Record<string, string>>): string {
   return [
-    'html,body{margin:0;padding:0;background:transparent;overflow:hidden}',
+    `html,body{margin:0;padding:0;background:transparent;overflow:hidden;font-family:${appFamilies}}`,
     '#viewport{position:relative;width:100%;overflow:hidden;text-align:left}',
     '#viewport .slides{position:absolute;inset:0}',
     '#viewport .overlay{position:absolute;left:0;bottom:0;width:100%}',
     `#viewport .overlay .title{color:${colour(colours, 4)}}`,
     `#viewport .overlay .description{color:${colour(colours, 5)}}`,
-    `#viewport .overlay .more{background:${colour(colours, 1)};color:${colour(colours, 3, 1)};border:0}`,
+    `#viewport .overlay .more{background:${colour(colours, 1)};color:${colour(colours, 3, 1)};border:0;font-family:inherit}`,
     `#viewport .pager{position:absolute;left:0;right:0;bottom:${pagerBottom}px;text-align:center;line-height:1}`,
     `#viewport .pager .dot{display:inline-block;margin:0 4px;font-size:24px;color:${colour(colours, 3)};text-shadow:${dotOutline};cursor:pointer}`,
     `#viewport .pager .dot.${slideshowMarkup.current}{color:${colour(colours, 3, 1)}}`,
@@ -117,7 +121,7 @@ export const roleFontFaces = [
 
 // The families in which the app sets its captions, by its `font` setting.
 const captionFamilies: Readonly<Record<string, string>> = {
-  arial: '"Arial","Helvetica Neue","Helvetica",sans-serif',
+  arial: appFamilies,
 };
 
 // @function captionFonts(font): the captions' style for the `font` setting.
