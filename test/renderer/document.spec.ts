@@ -258,6 +258,48 @@ test.describe('the links', () => {
   });
 });
 
+test.describe('for assistive technology', () => {
+  test('names the logo and each image button by the title of its page, their pictures\' alternative texts and tooltips as stored', async ({ infoPage, page: browser, settings }) => {
+    const home = settings.site.address;
+    await infoPage.open();
+    const cases: Array<[id: string, name: string, href: string, tooltip: string | null]> = [
+      ['comp-jcfz78jnlink', 'Über QUORVEX', home, null],
+      ['comp-ioa1983alink', 'Was ist QUORVEX?', `${home}blank`, ''],
+      ['comp-ioa1fgeulink', 'Auf was kommt es an?', `${home}auf-was-kommt-es-an`, ''],
+      ['comp-ioa1gae2link', 'Vorteile', `${home}vorteile`, ''],
+    ];
+    for (const [id, name, href, tooltip] of cases) {
+      const link = browser.getByRole('link', { name, exact: true });
+      await expect(link).toHaveAttribute('id', id);
+      await expect(link).toHaveAttribute('href', href);
+      expect(await link.getAttribute('title')).toBe(tooltip);
+      expect(await link.locator('img').evaluateAll((images) => images.map((img) => img.getAttribute('alt')))).toEqual(
+        Array(id === 'comp-jcfz78jnlink' ? 1 : 3).fill(''),
+      );
+    }
+  });
+
+  test('names every link, picture and frame that it reaches', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    for (const role of ['link', 'button', 'img', 'menuitem'] as const) {
+      for (const element of await browser.getByRole(role).all()) await expect(element).toHaveAccessibleName(/\S/);
+    }
+    const frames = browser.locator('iframe');
+    await expect(frames).toHaveCount(4);
+    for (const frame of await frames.all()) await expect(frame).toHaveAccessibleName(/\S/);
+    await expect(browser.locator('#comp-j8rht2ujiframe')).toHaveAccessibleName('Diashow');
+    await expect(browser.locator('#comp-jhryvytpiframe')).toHaveAccessibleName('Cookie-Einwilligung');
+  });
+
+  test('passes by the three vector icons, which only adorn their headings', async ({ infoPage, page: browser }) => {
+    await infoPage.open();
+    for (const id of ['SvgShp1-g4k', 'SvgShp2-13uq', 'SvgShp3-rix']) {
+      await expect(browser.locator(`#${id} svg`)).toBeVisible();
+      await expect(browser.locator(`#${id}`).getByRole('img')).toHaveCount(0);
+    }
+  });
+});
+
 test.describe('the frames', () => {
   test('open their packaged pages, the app frames with the query the viewer gives an app', async ({ infoPage, page: browser }) => {
     await infoPage.open();

@@ -2,7 +2,7 @@
 // widget from the chat service, and the bar as the chat service had drawn it, closed.
 import { h, type Child } from '../../html/tree';
 import { css } from '../../html/style';
-import { framePage, jsonScript } from '../pages/document';
+import { framePage, jsonScript, siteLanguageRoot } from '../pages/document';
 import { chatAccount } from './account';
 import { chatFrameIds } from './loader';
 
@@ -34,6 +34,7 @@ export function chatWidgetPage({ serviceName, accountKey, roleClasses, pages }: 
   const { operatorName, status, colour, frame } = chatAccount;
   const bubble = (from: 'operator' | 'visitor', text: string) => h('div', { class: `message ${from}` }, text);
   return framePage({
+    rootAttrs: siteLanguageRoot,
     head: [
       h('title', null, serviceName),
       h('style', null, [`${chatParts.join(',')}{background-color:${colour};color:#fff}`, `::-webkit-scrollbar-thumb{background-color:${colour}}`].join('\n')),
@@ -100,6 +101,7 @@ export function chatBarPage(_input: ChatPagesInput): string {
   const { operatorName, status, colour, bar } = chatAccount;
   const square = { width: bar.height, height: bar.height, flex: 'none' };
   return framePage({
+    rootAttrs: siteLanguageRoot,
     head: [
       h(
         'style',

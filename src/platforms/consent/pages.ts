@@ -1,7 +1,7 @@
 // The site's HTML embed page, which brings the consent manager, and the manager's storage page.
 import { h } from '../../html/tree';
 import { css } from '../../html/style';
-import { framePage } from '../pages/document';
+import { framePage, siteLanguageRoot } from '../pages/document';
 import { consentMarkup } from './protocol';
 
 export const consentFiles = { state: 'consent-state.js', manager: 'consent-manager.js', storage: 'consent-storage.js' } as const;
@@ -24,6 +24,8 @@ export const consentStyle = [
 // @function embedPage(input): the HTML embed page
 export function embedPage({ accountId, storagePage }: EmbedPageInput): string {
   return framePage({
+    // The banner that the manager draws here speaks the site's language.
+    rootAttrs: siteLanguageRoot,
     head: [
       h('script', { async: true, src: consentFiles.state }),
       h('script', { async: true, src: consentFiles.manager, [consentMarkup.accountAttribute]: accountId }),

@@ -3,6 +3,10 @@
 import { h, raw, type Attrs, type Child } from '../../html/tree';
 import { toHtml } from '../../html/serialize';
 import { scriptLiteral } from '../../html/scriptLiteral';
+import { originalLanguage } from '../../models/rendererModel/languages';
+
+// The root element's attributes of a frame page that shows text: the site's language.
+export const siteLanguageRoot: Attrs = { lang: originalLanguage.languageCode };
 
 export interface FramePage {
   rootAttrs?: Attrs | null;

@@ -5,7 +5,7 @@ import { slideshowListId } from '../../models/mainPage/slideshow';
 import { componentShowing } from '../../models/mainPage/tree';
 import { comment, h } from '../../html/tree';
 import { css, rgba } from '../../html/style';
-import { framePage, jsonScript } from '../pages/document';
+import { framePage, jsonScript, siteLanguageRoot } from '../pages/document';
 import { slideshowMarkup, type SlideshowRuntimeSettings } from './runtime';
 
 // The app's version, which its generated pages name.
@@ -105,7 +105,7 @@ export function slideshowStyle(colours: Readonly<Record<string, string>>): strin
     `#viewport .overlay .description{color:${colour(colours, 5)}}`,
     `#viewport .overlay .more{background:${colour(colours, 1)};color:${colour(colours, 3, 1)};border:0;font-family:inherit}`,
     `#viewport .pager{position:absolute;left:0;right:0;bottom:${pagerBottom}px;text-align:center;line-height:1}`,
-    `#viewport .pager .dot{display:inline-block;margin:0 4px;font-size:24px;color:${colour(colours, 3)};text-shadow:${dotOutline};cursor:pointer}`,
+    `#viewport .pager .dot{display:inline-block;margin:0 4px;font-size:24px;color:${colour(colours, 3)};text-shadow:${dotOutline}}`,
     `#viewport .pager .dot.${slideshowMarkup.current}{color:${colour(colours, 3, 1)}}`,
     '#viewport .pager[hidden]{display:none}',
   ].join('\n');
@@ -131,6 +131,7 @@ export const captionFonts = (font: string): string => `.overlay{font-family:${ca
 export function slideshowPage({ photos, settings, roleClasses, mediaHostOrigin }: SlideshowPageInput): string {
   const count = photos.length;
   return framePage({
+    rootAttrs: siteLanguageRoot,
     head: [
       h('style', null, roleClasses),
       h('title'),
@@ -147,7 +148,9 @@ export function slideshowPage({ photos, settings, roleClasses, mediaHostOrigin }
         h('div', { class: 'slides' }, photos.map(({ uri }, i) => slide(uri, mediaHostOrigin, storedOffset(i, count), i))),
         h(
           'div',
-          { class: 'pager', hidden: count < 2 },
+          // The dots only mark the photo shown; no click moves them, so assistive technology
+          // passes them by.
+          { class: 'pager', hidden: count < 2, 'aria-hidden': 'true' },
           photos.map((_, i) => {
             const current = i === storedMoment(count).incoming;
             return h('span', { class: current ? `dot ${slideshowMarkup.current}` : 'dot', 'aria-current': current ? 'true' : null }, '•');

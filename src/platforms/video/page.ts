@@ -1,7 +1,7 @@
 // The video embed page: the platform's player for the product video, not started.
 import { h } from '../../html/tree';
 import { css } from '../../html/style';
-import { framePage } from '../pages/document';
+import { framePage, siteLanguageRoot } from '../pages/document';
 import { faceMarkup } from './face';
 import { productVideoRecord, videoAddresses } from './record';
 
@@ -40,7 +40,7 @@ export function videoPage({ videoId, platformName, origin, imageOrigin }: VideoP
   const { title, length, channel } = productVideoRecord;
   const newWindow = { target: '_blank', rel: 'noopener noreferrer' };
   return framePage({
-    rootAttrs: { lang: 'de' },
+    rootAttrs: siteLanguageRoot,
     head: [
       h('title', null, `${title} - ${platformName}`),
       h('link', { rel: 'stylesheet', href: videoFiles.style }),

@@ -82,14 +82,15 @@ function richText(input: ComponentInput): ElementNode {
   return h('div', { id: record.id, class: s, 'data-packed': String(packed), style: place }, raw(contentOf(input, 'StyledText').text));
 }
 
-// The root element of a shape's drawing, framed by what it draws.
+// The root element of a shape's drawing, framed by what it draws. The icons only adorn the
+// headings beside them, so assistive technology passes them by.
 function drawnShape(content: string, framing: ReturnType<typeof vectorFraming>, bbox: string | null): string {
   const inner = /^<svg[^>]*>([\s\S]*)<\/svg>\s*$/.exec(content)?.[1];
   if (inner === undefined) throw new Error('a shape must be one svg element');
   const bboxAttr = bbox ? ` data-bbox="${bbox}"` : '';
   return (
     `<svg preserveAspectRatio="${framing.preserveAspectRatio}"${bboxAttr} viewBox="${framing.viewBox.join(' ')}" ` +
-    `role="img" xmlns="http://www.w3.org/2000/svg">${inner}</svg>`
+    `role="img" aria-hidden="true" xmlns="http://www.w3.org/2000/svg">${inner}</svg>`
   );
 }
 
@@ -130,7 +131,8 @@ function vectorImage(input: ComponentInput): ElementNode {
 }
 
 // An image button: its three pictures laid over each other inside one link; the resting
-// picture shows until the viewer changes the state.
+// picture shows until the viewer changes the state. The pictures' alternative texts and the
+// link's tooltip stay as stored, so the link is named by its page's title.
 function imageButton(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place, ctx } = input;
   const button = contentOf(input, 'ImageButton');
@@ -147,7 +149,14 @@ function imageButton(input: ComponentInput): ElementNode {
     { id: record.id, class: s, 'data-state': `supports_opacity transition_${transition}`, style: place },
     h(
       'a',
-      { id: `${record.id}link`, class: `${s}link`, href: pageAddress(ctx.settings, button.link.pageId.pageUriSEO), target: '_self', title: button.alt },
+      {
+        id: `${record.id}link`,
+        class: `${s}link`,
+        href: pageAddress(ctx.settings, button.link.pageId.pageUriSEO),
+        target: '_self',
+        title: button.alt,
+        'aria-label': button.link.pageId.title,
+      },
       picture('defaultImage', button.defaultImage),
       picture('hoverImage', button.hoverImage),
       picture('activeImage', button.activeImage),
@@ -193,6 +202,9 @@ function strip(input: ComponentInput): ElementNode {
   );
 }
 
+// The slideshow frame's name for assistive technology, in the page's language.
+const slideshowFrameTitle = 'Diashow';
+
 // The slideshow strip: one frame over the whole strip with the slideshow app's packaged page.
 function slideshow(input: ComponentInput): ElementNode {
   const { record, styleClass: s, place, ctx } = input;
@@ -209,6 +221,7 @@ function slideshow(input: ComponentInput): ElementNode {
       frameborder: 0,
       allowtransparency: 'true',
       allowfullscreen: true,
+      title: slideshowFrameTitle,
       style: css({ width: '100%', height: record.layout.height, 'background-color': 'transparent' }),
     }),
   );

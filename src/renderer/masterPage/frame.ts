@@ -133,7 +133,9 @@ export const chat = {
 
 export const pinnedLayer = { id: 'pinnedAfterPAGES_CONTAINER' };
 
-export const htmlEmbed = { id: 'comp-jhryvytp', styleId: 'htco1', width: 980, height: 198, top: 47, frameName: 'htmlComp-iframe' };
+// `frameTitle` names the frame for assistive technology, in the page's language, after what shows
+// in it: the consent banner.
+export const htmlEmbed = { id: 'comp-jhryvytp', styleId: 'htco1', width: 980, height: 198, top: 47, frameName: 'htmlComp-iframe', frameTitle: 'Cookie-Einwilligung' };
 
 // Stack level of the header and of the two pinned elements.
 export const pinnedStackLevel = 50;

@@ -16,16 +16,18 @@ import { header, headerPlaceholder, languageSelector, logo, logoPicture, menu, p
 // A language's name in English, as the selector's accessible labels give it ("German").
 const languageName = (code: string): string => new Intl.DisplayNames(['en'], { type: 'language' }).of(code) ?? code;
 
-// The logo: its picture cropped to fill the box, the whole picture a link to the site's home.
+// The logo: its picture cropped to fill the box, the whole picture a link to the site's home. The
+// picture's alternative text stays empty, so the link is named by the home page's title.
 function logoElement({ settings }: RenderContext): ElementNode {
   const s = logo.styleId;
   const picture = logoPicture(settings);
+  const home = sitePage(mainPageId);
   return h(
     'div',
     { id: logo.id, class: s, 'data-display-mode': logo.displayMode, style: inColumn(logo.layout) },
     h(
       'a',
-      { id: `${logo.id}link`, class: `${s}link`, href: pageAddress(settings, sitePage(mainPageId).slug), target: '_self' },
+      { id: `${logo.id}link`, class: `${s}link`, href: pageAddress(settings, home.slug), target: '_self', 'aria-label': home.title },
       h('img', {
         id: `${logo.id}imgimage`,
         class: `${s}img`,

@@ -73,6 +73,7 @@ export function pinnedLayerElement(ctx: RenderContext): ElementNode {
         id: `${htmlEmbed.id}iframe`,
         class: `${s}iframe`,
         name: htmlEmbed.frameName,
+        title: htmlEmbed.frameTitle,
         src: localFile(ctx.files.framePages.htmlEmbed),
         scrolling: 'auto',
         width: '100%',

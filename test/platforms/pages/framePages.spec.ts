@@ -25,6 +25,13 @@ test.describe('the frame pages, offline', () => {
     });
   }
 
+  for (const [name, file] of [...pages.slice(0, 3), pages[4]!, pages[5]!]) {
+    test(`${name}, which shows text, speaks the site's language`, async ({ page, assetsUrl, files }) => {
+      await page.goto(infoFile(assetsUrl, file(files)));
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    });
+  }
+
   for (const [name, file] of [...pages.slice(0, 3), pages[5]!, pages[6]!]) {
     test(`${name} carries the empty webrtc-control script between its head and its body`, async ({ page, assetsUrl, files }) => {
       const source = await (await page.request.get(infoFile(assetsUrl, file(files)))).text();

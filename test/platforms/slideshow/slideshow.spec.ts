@@ -43,6 +43,13 @@ async function state(page: Page): Promise<{ marked: number[]; offsets: number[] 
 }
 
 test.describe('the slideshow app\'s page', () => {
+  test('keeps its pager from assistive technology, and its dots, which no click moves, show no pointer', async ({ page, openSlideshow }) => {
+    await openSlideshow();
+    await expect(page.locator('.pager')).toHaveAttribute('aria-hidden', 'true');
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('•');
+    for (const dot of await page.locator('.pager .dot').all()) await expect(dot).toHaveCSS('cursor', 'auto');
+  });
+
   test('shows, without the network, the transparent strip with seven dots and the sixth marked', async ({ page, openSlideshow, settings, slideshow }) => {
     const photos = recordRequests(page, (url) => url.origin === settings.mediaHostOrigin);
     await openSlideshow();
