@@ -4,12 +4,13 @@ import { infoPagePath } from '../renderer/layer';
 import { deviceFrame } from './html';
 import type { PreviewPage } from './preview-page';
 
-const desktop = { width: 1280, height: 800 };
+// The desktop window that the info page's frame stands for.
+export const desktopScreen = { width: 1280, height: 800 };
 
 export const infoPreview: PreviewPage = {
   slug: 'info',
   title: 'Info page',
   summary: 'the saved product home page in a desktop-sized frame, served as the package holds it.',
   assetPath: infoPagePath,
-  screen: ({ assetsBase }) => deviceFrame({ title: 'Info page', ...desktop, src: assetsBase + infoPagePath }),
+  screen: ({ assetsBase }) => deviceFrame({ title: 'Info page', ...desktopScreen, src: assetsBase + infoPagePath }),
 };

@@ -9,8 +9,8 @@ const styles = `
   header nav { display: flex; gap: 1rem; }
   header a[aria-current="page"] { color: #fff; font-weight: 600; text-decoration: none; }
   main { padding: 1.25rem; }
-  .device { border: 12px solid #1d2521; border-radius: 28px; overflow: hidden; background: #000; box-sizing: content-box; flex: none; }
-  .device iframe { display: block; border: 0; }
+  .device { border: 12px solid #1d2521; border-radius: 28px; overflow: hidden; background: #000; box-sizing: content-box; flex: none; max-width: calc(100% - 24px); }
+  .device iframe { display: block; border: 0; width: 100%; }
   .map-preview { display: flex; gap: 1.5rem; align-items: flex-start; flex-wrap: wrap; }
   .controls { display: grid; gap: 0.75rem; min-width: 20rem; max-width: 34rem; flex: 1; }
   fieldset { border: 1px solid #b9c4bd; border-radius: 6px; background: #fff; display: flex; flex-wrap: wrap; gap: 0.5rem 1rem; align-items: end; }
