@@ -1,6 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import sirv from 'sirv';
+import { fileRoute } from '../src/server/files';
+import { reply, serveOnLoopback } from '../src/server/loopback';
 
 export interface StaticServer {
   // Base address with a closing "/", such as "http://127.0.0.1:41234/".
@@ -10,17 +9,7 @@ export interface StaticServer {
 
 // Serves a folder on a free loopback port, without caching, so each test sees the built files.
 export async function serveFolder(root: string): Promise<StaticServer> {
-  const handler = sirv(root, { dev: true, dotfiles: false });
-  const server: Server = createServer((req, res) =>
-    handler(req, res, () => {
-      res.statusCode = 404;
-      res.end('not found');
-    }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve, reject) => server.close((err) => (err ? reject(err) : resolve()))),
-  };
+  const files = fileRoute(root);
+  const server = await serveOnLoopback('file server', 0, (req, res, path) => files(req, res, path, () => reply(res, 404, 'not found')));
+  return { url: `${server.origin}/`, close: server.close };
 }

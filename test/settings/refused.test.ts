@@ -1,35 +1,22 @@
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { repoRoot } from '../../tools/paths';
+import { copyProject, runScript, type ProjectCopy } from '../support/project';
 
 // Each command runs in a copy of the project, so that what it writes (or does not) is its own.
-let copy = '';
+let copy: ProjectCopy;
 
 beforeAll(() => {
-  copy = mkdtempSync(join(tmpdir(), 'refused-'));
-  const skipped = new Set(['node_modules', '.git', 'dist', '.cache', 'test-results', 'playwright-report']);
-  for (const entry of readdirSync(repoRoot)) {
-    if (!skipped.has(entry)) cpSync(join(repoRoot, entry), join(copy, entry), { recursive: true });
-  }
-  symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'));
+  copy = copyProject();
 });
 
-afterAll(() => rmSync(copy, { recursive: true, force: true }));
+afterAll(() => copy.remove());
 
 // Every file and folder in the copy, beside the linked packages.
-const files = () => readdirSync(copy, { recursive: true, encoding: 'utf8' }).filter((p) => p !== 'node_modules').sort();
+const files = () => readdirSync(copy.root, { recursive: true, encoding: 'utf8' }).filter((p) => p !== 'node_modules').sort();
 
-// Runs an npm script's command as package.json gives it, with the settings added.
-function run(script: string, settings: Record<string, string>) {
-  const scripts = (JSON.parse(readFileSync(join(copy, 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts;
-  const [command, ...args] = scripts[script]!.split(' ');
-  return spawnSync(join(copy, 'node_modules/.bin', command!), args, {
-    cwd: copy, encoding: 'utf8', timeout: 60_000, env: { ...process.env, ...settings },
-  });
-}
+const run = (script: string, settings: Record<string, string>) => runScript(copy.root, script, settings);
 
 // [script, variable, value]: every command that reads settings refuses a bad one.
 const cases: [string, string, string][] = [
@@ -63,4 +50,29 @@ describe('the build', () => {
     expect([result.status, result.stderr]).toEqual([0, '']);
     expect(files()).toContain(join('dist', 'assets', 'html', 'map.html'));
   }, 60_000);
+});
+
+describe('a command whose port is taken', () => {
+  let taken: Server;
+  let port = '';
+  beforeAll(async () => {
+    taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    port = String((taken.address() as AddressInfo).port);
+  });
+  afterAll(() => new Promise((resolve) => taken.close(resolve)));
+
+  for (const [script, name] of [
+    ['start', 'PREVIEW_PORT'],
+    ['map-service', 'MAP_SERVICE_PORT'],
+  ] as const) {
+    it(`npm run ${script} stops with one line naming ${name} and the port, exits 1 and leaves nothing behind`, () => {
+      const before = files();
+      const result = run(script, { [name]: port });
+      expect([result.status, result.stderr]).toEqual([1, `${name}="${port}": expected a port that is free on 127.0.0.1 (this one is in use), or 0 for any free port\n`]);
+      // The preview builds into a folder of its own first, which goes with it.
+      for (const [, folder] of result.stdout.matchAll(/^built \d+ files into (.+)$/gm)) expect(existsSync(folder!)).toBe(false);
+      expect(files()).toEqual(before);
+    }, 60_000);
+  }
 });

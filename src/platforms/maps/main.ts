@@ -1,12 +1,11 @@
 // `npm run map-service`: serves our own map library until stopped.
 import '../../settings/refused';
+import { portRefusal } from '../../server/loopback';
 import { loadSettings, mapServicePort } from '../../settings';
 import { libraryPath } from './address';
 import { startMapService } from './server';
 
 const settings = loadSettings(process.env);
-const service = await startMapService({
-  port: mapServicePort(process.env),
-  library: { tileUrl: settings.mapTileUrl, iconRewrite: null },
-});
+const port = mapServicePort(process.env);
+const service = await startMapService({ port, library: { tileUrl: settings.mapTileUrl, iconRewrite: null } }).catch(portRefusal('MAP_SERVICE_PORT', port));
 console.log(`map service: ${service.origin}${libraryPath}?sensor=true`);

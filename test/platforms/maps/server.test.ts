@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startMapService, type MapService } from '../../../src/platforms/maps/server';
+import { describeServerEdges } from '../../server/edges';
+
+const library = { tileUrl: 'https://tiles.example/{z}/{x}/{y}.png', iconRewrite: null };
 
 describe('the map service', () => {
   let service: MapService;
   beforeAll(async () => {
-    service = await startMapService({
-      library: { tileUrl: 'https://tiles.example/{z}/{x}/{y}.png', iconRewrite: null },
-      prelude: '/* prelude */',
-    });
+    service = await startMapService({ library, prelude: '/* prelude */' });
   });
   afterAll(() => service.close());
 
@@ -43,3 +43,5 @@ describe('the map service', () => {
     });
   }
 });
+
+describeServerEdges('the map service', () => startMapService({ library }), '/maps/api/js?&sensor=true');

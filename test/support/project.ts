@@ -1,0 +1,91 @@
+// A copy of the project for tests that run its commands as a user does: in a folder whose name
+// holds a space and a letter beyond ASCII, as a clone's may, with the installed packages linked
+// in, so that what a command writes (or does not) is the copy's own.
+import { spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { constants, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { repoRoot } from '../../tools/paths';
+
+export interface ProjectCopy {
+  // The copy's root, ".../odd path ü".
+  root: string;
+  remove(): void;
+}
+
+// What a run of the project leaves beside its sources, which a copy starts without.
+const skipped = new Set(['node_modules', '.git', 'dist', '.cache', 'test-results', 'playwright-report']);
+
+// @function copyProject(): ProjectCopy — a fresh copy under the system's temporary folder.
+export function copyProject(): ProjectCopy {
+  const parent = mkdtempSync(join(tmpdir(), 'project-'));
+  const root = join(parent, 'odd path ü');
+  mkdirSync(root);
+  for (const entry of readdirSync(repoRoot)) {
+    if (!skipped.has(entry)) cpSync(join(repoRoot, entry), join(root, entry), { recursive: true });
+  }
+  symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
+  return { root, remove: () => rmSync(parent, { recursive: true, force: true }) };
+}
+
+// @function scriptCommand(root, script): [command, ...args] — an npm script's command as
+// package.json gives it, its program taken from the copy's packages.
+export function scriptCommand(root: string, script: string): [string, ...string[]] {
+  const scripts = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts;
+  const [program, ...args] = scripts[script]!.split(' ');
+  return [join(root, 'node_modules/.bin', program!), ...args];
+}
+
+// @function runScript(root, script, settings): runs the script to its end with the settings
+// added to the environment.
+export function runScript(root: string, script: string, settings: Record<string, string> = {}): SpawnSyncReturns<string> {
+  const [command, ...args] = scriptCommand(root, script);
+  return spawnSync(command, args, { cwd: root, encoding: 'utf8', timeout: 60_000, env: { ...process.env, ...settings } });
+}
+
+export interface RunningScript {
+  // Every line the command has printed on stdout so far.
+  lines: string[];
+  // @method waitFor(pattern): the first line that matches, once it is printed.
+  waitFor(pattern: RegExp): Promise<RegExpMatchArray>;
+  // @method stop(): ends the command with SIGTERM, as a user's Ctrl-C would, and gives its
+  // exit status and its stderr.
+  stop(): Promise<{ status: number | null; stderr: string }>;
+}
+
+// @function startScript(root, script, settings): RunningScript — a command that runs until
+// stopped, such as `npm start`.
+export function startScript(root: string, script: string, settings: Record<string, string> = {}): RunningScript {
+  const [command, ...args] = scriptCommand(root, script);
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...settings }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const lines: string[] = [];
+  let stderr = '';
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code, signal) => resolve(signal ? 128 + constants.signals[signal] : code)));
+  const listeners = new Set<() => void>();
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    lines.push(line);
+    for (const listener of listeners) listener();
+  });
+  return {
+    lines,
+    waitFor: (pattern) =>
+      new Promise((resolve, reject) => {
+        const check = () => {
+          const match = lines.map((line) => pattern.exec(line)).find((m) => m !== null);
+          if (match) {
+            listeners.delete(check);
+            resolve(match);
+          }
+        };
+        listeners.add(check);
+        check();
+        void exited.then(() => reject(new Error(`the command ended before printing ${pattern}: ${stderr}`)));
+      }),
+    stop: async () => {
+      child.kill('SIGTERM');
+      return { status: await exited, stderr };
+    },
+  };
+}
