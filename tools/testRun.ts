@@ -3,8 +3,9 @@
 // reads them, and the folder of its own that the global setup builds the package into.
 import { loadSettings, type Settings } from '../src/settings';
 
-// How the global setup hands its build folder to the test workers, which it starts.
+// How the global setup hands its build folders to the test workers, which it starts.
 const assetsVariable = 'QUORVEX_TEST_ASSETS';
+const mapServiceVariable = 'QUORVEX_TEST_MAP_SERVICE';
 
 let settings: Settings | undefined;
 
@@ -15,15 +16,23 @@ export function runSettings(): Settings {
   return settings;
 }
 
-// @function runAssetsDir(): string — the package that this run built. Throws outside a run that
-// the global setup prepared, since no test may read another build.
-export function runAssetsDir(): string {
-  const dir = process.env[assetsVariable];
-  if (!dir) throw new Error(`${assetsVariable} is not set: the browser tests' global setup builds the package and sets it`);
+// The folder that the global setup named in `variable`; throws outside a run that it prepared,
+// since no test may read another build.
+function runFolder(variable: string): string {
+  const dir = process.env[variable];
+  if (!dir) throw new Error(`${variable} is not set: the browser tests' global setup builds the package and sets it`);
   return dir;
 }
 
-// @function setRunAssetsDir(dir): names the run's package for the workers that start after it.
-export function setRunAssetsDir(dir: string): void {
-  process.env[assetsVariable] = dir;
+// @function runAssetsDir(): string — the package that this run built.
+export const runAssetsDir = (): string => runFolder(assetsVariable);
+
+// @function runMapServiceDir(): string — the map library as a static host serves it, built by
+// this run beside its package.
+export const runMapServiceDir = (): string => runFolder(mapServiceVariable);
+
+// @function setRunBuild(build): names the run's folders for the workers that start after it.
+export function setRunBuild({ assetsDir, mapServiceDir }: { assetsDir: string; mapServiceDir: string }): void {
+  process.env[assetsVariable] = assetsDir;
+  process.env[mapServiceVariable] = mapServiceDir;
 }

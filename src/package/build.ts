@@ -1,10 +1,11 @@
 // Writes the package exactly as the app ships it: the same sources always give the same bytes.
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
 import { codeUnitOrder } from '../models/keyOrder';
+import { hostedLibrary } from '../platforms/maps/hosted';
 import type { Settings } from '../settings';
 import type { Asset, AssetSource } from './asset';
 import { layers as defaultLayers } from './layers';
+import { buildFolders } from './paths';
+import { publishFolder } from './publish';
 
 // A path stays inside the package: relative, "/"-separated, no "." or ".." segment.
 export function checkAssetPath(path: string): void {
@@ -26,14 +27,21 @@ export async function collectAssets(settings: Settings, layers: AssetSource[] = 
   return assets.sort((a, b) => codeUnitOrder(a.path, b.path));
 }
 
-// Replaces `outDir` with a fresh copy of the package and returns what it wrote.
+// @function buildPackage(outDir, settings, layers?): Promise<Asset[]> — replaces `outDir` with a
+// fresh copy of the package, whole or not at all (see publishFolder), and returns what it wrote.
 export async function buildPackage(outDir: string, settings: Settings, layers?: AssetSource[]): Promise<Asset[]> {
   const assets = await collectAssets(settings, layers);
-  await rm(outDir, { recursive: true, force: true });
-  for (const asset of assets) {
-    const target = join(outDir, ...asset.path.split('/'));
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, asset.content);
-  }
+  await publishFolder(outDir, assets);
+  return assets;
+}
+
+// @function buildAll(root, settings): Promise<Asset[]> — both folders of a build below `root`
+// (see buildFolders), each written whole or not at all once both are made; gives the package's
+// files.
+export async function buildAll(root: string, settings: Settings): Promise<Asset[]> {
+  const folders = buildFolders(root);
+  const [assets, library] = await Promise.all([collectAssets(settings), hostedLibrary(settings)]);
+  await publishFolder(folders.assets, assets);
+  await publishFolder(folders.mapService, library);
   return assets;
 }

@@ -1,16 +1,20 @@
 // A build of the package in a folder of its own, for the commands that serve or measure the
 // package (the preview, the benchmark, the browser tests): each run builds its own, so that runs
-// at the same time never share one, and dist/assets stays what `npm run build` writes.
+// at the same time never share one, and dist/ stays what `npm run build` writes. It is laid out
+// as dist/ is, with the map library beside the package.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Settings } from '../settings';
 import type { Asset } from './asset';
-import { buildPackage } from './build';
+import { buildAll } from './build';
+import { buildFolders } from './paths';
 
 export interface OwnBuild {
   // The built package, laid out as dist/assets is.
   assetsDir: string;
+  // The map library as a static host serves it, laid out as dist/map-service is.
+  mapServiceDir: string;
   assets: Asset[];
   // Removes the folder and everything in it; synchronous, so that it may run as the process exits.
   remove(): void;
@@ -22,8 +26,8 @@ export async function buildInOwnFolder(purpose: string, settings: Settings): Pro
   const root = mkdtempSync(join(tmpdir(), `quorvex-${purpose}-`));
   const remove = () => rmSync(root, { recursive: true, force: true });
   try {
-    const assetsDir = join(root, 'assets');
-    return { assetsDir, assets: await buildPackage(assetsDir, settings), remove };
+    const folders = buildFolders(root);
+    return { assetsDir: folders.assets, mapServiceDir: folders.mapService, assets: await buildAll(root, settings), remove };
   } catch (error) {
     remove();
     throw error;

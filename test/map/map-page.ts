@@ -1,15 +1,21 @@
 // The map page under test: the built html/map.html, its library request answered by the
-// recording double, by our own library or not at all, and a scripted bridge in its window.
+// recording double, by our own library, by the library file that the build wrote for a host, or
+// not at all, and a scripted bridge in its window.
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { mapPagePath } from '../../src/map/layer';
 import type { EntryPoint, EntryPoints, MapPageWindow } from '../../src/map/page-window';
 import { libraryPath } from '../../src/platforms/maps/address';
+import { hostedLibraryType } from '../../src/platforms/maps/hosted';
+import { runMapServiceDir } from '../../tools/testRun';
 import { test as base } from '../platforms/maps/fixtures';
 import { mapsDoubleScript, type DoubleControl, type DoubleState } from './maps-double';
 import { installBridge, workingBridge, type BridgeScript } from './native-bridge';
 import { installStartupProbe, type ProbeMoment } from './startup-probe';
 
-export type Library = 'double' | 'own' | 'none';
+// "own": our library as the preview serves it, its icons from the served package; "hosted": the
+// run's built file, as a static host at the map service's origin serves it.
+export type Library = 'double' | 'own' | 'hosted' | 'none';
 
 // One call of an entry point with its arguments, such as ["updateCoordinates", 48.1, 11.5].
 export type EntryPointCall = { [F in EntryPoint]: [F, ...EntryPoints[F]] }[EntryPoint];
@@ -57,7 +63,9 @@ export class MapPage {
       (route) =>
         library === 'none'
           ? route.abort('internetdisconnected')
-          : route.fulfill({ contentType: 'text/javascript', body: library === 'own' ? this.ownLibrary : mapsDoubleScript }),
+          : library === 'hosted'
+            ? route.fulfill({ contentType: hostedLibraryType, path: join(runMapServiceDir(), ...libraryPath.split('/')) })
+            : route.fulfill({ contentType: 'text/javascript', body: library === 'own' ? this.ownLibrary : mapsDoubleScript }),
     );
     await this.page.goto(new URL(mapPagePath, this.assetsUrl).href);
   }

@@ -1,10 +1,10 @@
 import { buildInOwnFolder } from '../../src/package/ownBuild';
-import { runSettings, setRunAssetsDir } from '../../tools/testRun';
+import { runSettings, setRunBuild } from '../../tools/testRun';
 
 // Every run of the browser tests builds the package afresh, with the run's settings, into a
 // folder of its own that the fixtures serve; the folder goes when the run ends.
 export default async function globalSetup(): Promise<() => void> {
   const build = await buildInOwnFolder('test', runSettings());
-  setRunAssetsDir(build.assetsDir);
+  setRunBuild(build);
   return build.remove;
 }

@@ -1,0 +1,91 @@
+// Publishes a folder of files whole or not at all: the files are written into a fresh folder
+// beside the target, on the same file system, which then takes the target's place by renames.
+// A build that fails half-way (a full disk, a file too large) leaves the previous folder as it
+// was and no folder of its own behind.
+import { randomBytes } from 'node:crypto';
+import { lstat, mkdir, readlink, realpath, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { basename, dirname, join, resolve } from 'node:path';
+import type { Asset } from './asset';
+
+// @class PublishError: a folder that could not be published; its message is the whole report,
+// one line that names the failing path once.
+export class PublishError extends Error {
+  override name = 'PublishError';
+}
+
+// What the system said, without the path that Node's message may repeat: "EFBIG: file too large".
+function reason(error: unknown): string {
+  const e = error as NodeJS.ErrnoException;
+  if (typeof e?.code === 'string' && typeof e.syscall === 'string') {
+    const at = e.message.indexOf(`, ${e.syscall}`);
+    return at > 0 ? e.message.slice(0, at) : e.code;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+const isMissing = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT';
+
+// The folder to replace: the target itself, or, where the target is a symbolic link (or stands
+// below one), the folder it leads to, which is replaced in its own parent.
+async function folderOf(target: string): Promise<string> {
+  let folder: string;
+  try {
+    folder = await realpath(target);
+  } catch (error) {
+    if (!isMissing(error)) throw new PublishError(`cannot read ${target}: ${reason(error)}`);
+    const link = await lstat(target).catch(() => undefined);
+    if (link?.isSymbolicLink()) throw new PublishError(`${target} is a symbolic link to ${await readlink(target)}, which does not exist`);
+    return target;
+  }
+  if (!(await stat(folder)).isDirectory()) throw new PublishError(`${folder} is not a folder; move it away to publish there`);
+  return folder;
+}
+
+// @function publishFolder(target, files): Promise<void> — makes `target` a folder of exactly
+// `files` (paths "/"-separated inside it, checked by the caller), or throws a PublishError and
+// leaves it as it was.
+export async function publishFolder(target: string, files: readonly Asset[]): Promise<void> {
+  const folder = await folderOf(resolve(target));
+  const parent = dirname(folder);
+  let staging: string;
+  try {
+    await mkdir(parent, { recursive: true });
+    // A name of its own, made by mkdir rather than mkdtemp, so that the folder has the modes
+    // that the user's umask gives (mkdtemp's are private) when it takes the target's place.
+    staging = join(parent, `.${basename(folder)}-new-${randomBytes(6).toString('hex')}`);
+    await mkdir(staging);
+  } catch (error) {
+    throw new PublishError(`cannot create a folder in ${parent}: ${reason(error)}`);
+  }
+  const previous = `${staging}-previous`;
+  try {
+    for (const file of files) {
+      const path = join(staging, ...file.path.split('/'));
+      try {
+        await mkdir(dirname(path), { recursive: true });
+        await writeFile(path, file.content);
+      } catch (error) {
+        throw new PublishError(`cannot write ${file.path} into ${folder}: ${reason(error)}; the folder is left as it was`);
+      }
+    }
+    const hadPrevious = await rename(folder, previous).then(
+      () => true,
+      (error: unknown) => {
+        if (isMissing(error)) return false;
+        throw new PublishError(`cannot move ${folder} aside: ${reason(error)}; the folder is left as it was`);
+      },
+    );
+    try {
+      await rename(staging, folder);
+    } catch (error) {
+      if (hadPrevious) await rename(previous, folder);
+      throw new PublishError(`cannot move the new files to ${folder}: ${reason(error)}; the folder is left as it was`);
+    }
+  } catch (error) {
+    await rm(staging, { recursive: true, force: true });
+    throw error;
+  }
+  await rm(previous, { recursive: true, force: true }).catch((error: unknown) => {
+    throw new PublishError(`${folder} holds the new files, but the previous ones could not all be removed from ${previous}: ${reason(error)}`);
+  });
+}
