@@ -3,7 +3,7 @@
 // A build that fails half-way (a full disk, a file too large) leaves the previous folder as it
 // was and no folder of its own behind.
 import { randomBytes } from 'node:crypto';
-import { lstat, mkdir, readlink, realpath, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, readlink, rename, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import type { Asset } from './asset';
 
@@ -25,27 +25,29 @@ function reason(error: unknown): string {
 
 const isMissing = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT';
 
-// The folder to replace: the target itself, or, where the target is a symbolic link (or stands
-// below one), the folder it leads to, which is replaced in its own parent.
-async function folderOf(target: string): Promise<string> {
-  let folder: string;
+// Refuses a target that is not a folder of ours to replace. A symbolic link is refused rather
+// than followed: the folder it leads to is someone else's (such as an app's own asset folder,
+// which holds more than the package), and replacing it whole would delete the rest.
+async function checkTarget(target: string): Promise<void> {
+  let entry;
   try {
-    folder = await realpath(target);
+    entry = await lstat(target);
   } catch (error) {
-    if (!isMissing(error)) throw new PublishError(`cannot read ${target}: ${reason(error)}`);
-    const link = await lstat(target).catch(() => undefined);
-    if (link?.isSymbolicLink()) throw new PublishError(`${target} is a symbolic link to ${await readlink(target)}, which does not exist`);
-    return target;
+    if (isMissing(error)) return;
+    throw new PublishError(`cannot read ${target}: ${reason(error)}`);
   }
-  if (!(await stat(folder)).isDirectory()) throw new PublishError(`${folder} is not a folder; move it away to publish there`);
-  return folder;
+  if (entry.isSymbolicLink()) {
+    throw new PublishError(`${target} is a symbolic link (to ${await readlink(target)}), and a build replaces only a folder of its own: remove the link, and copy the built folder where it is needed`);
+  }
+  if (!entry.isDirectory()) throw new PublishError(`${target} is not a folder; move it away to publish there`);
 }
 
 // @function publishFolder(target, files): Promise<void> — makes `target` a folder of exactly
 // `files` (paths "/"-separated inside it, checked by the caller), or throws a PublishError and
 // leaves it as it was.
 export async function publishFolder(target: string, files: readonly Asset[]): Promise<void> {
-  const folder = await folderOf(resolve(target));
+  const folder = resolve(target);
+  await checkTarget(folder);
   const parent = dirname(folder);
   let staging: string;
   try {

@@ -1,4 +1,4 @@
-import { lstatSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -47,27 +47,19 @@ describe('publishFolder', () => {
     expect(readdirSync(parent)).toEqual(['assets']);
   });
 
-  it('follows a symbolic link at the target and replaces the folder it leads to, in that folder\u2019s own parent', async () => {
-    const link = join(parent, 'linked');
-    mkdirSync(link);
-    symlinkSync(target, join(link, 'assets'));
-    await publishFolder(join(link, 'assets'), fresh);
-    expect(lstatSync(join(link, 'assets')).isSymbolicLink()).toBe(true);
-    expect(folderSnapshot(target)).toEqual({ 'html/map.html': 'new map', 'html/qvx/info.html': 'i' });
-    expect([readdirSync(parent).sort(), readdirSync(link)]).toEqual([['assets', 'linked'], ['assets']]);
-  });
-
   // [what, how to make it, the message's end]
   const refused: [string, (at: string) => void, string][] = [
-    ['a symbolic link that leads nowhere', (at) => symlinkSync('gone', at), 'is a symbolic link to gone, which does not exist'],
+    ['a symbolic link to a folder', (at) => symlinkSync('assets', at), 'is a symbolic link (to assets), and a build replaces only a folder of its own: remove the link, and copy the built folder where it is needed'],
+    ['a symbolic link that leads nowhere', (at) => symlinkSync('gone', at), 'is a symbolic link (to gone), and a build replaces only a folder of its own: remove the link, and copy the built folder where it is needed'],
     ['a file', (at) => writeFileSync(at, 'mine'), 'is not a folder; move it away to publish there'],
   ];
   for (const [what, make, message] of refused) {
-    it(`refuses a target that is ${what}, and leaves it as it is`, async () => {
+    it(`refuses a target that is ${what}, and leaves it and the folder beside it as they are`, async () => {
       const at = join(parent, 'other');
       make(at);
+      const before = folderSnapshot(target);
       await expect(publishFolder(at, fresh)).rejects.toThrow(new PublishError(`${at} ${message}`));
-      expect(readdirSync(parent).sort()).toEqual(['assets', 'other']);
+      expect([readdirSync(parent).sort(), folderSnapshot(target)]).toEqual([['assets', 'other'], before]);
     });
   }
 });
