@@ -8,7 +8,7 @@ import { buildInOwnFolder } from '../src/package/ownBuild';
 import { loadSettings } from '../src/settings';
 import { chromeLaunchOptions } from '../tools/chrome';
 import { serveFolder } from '../tools/server';
-import type { BenchSuite, Figure } from './bench/suite';
+import { median, type BenchSuite, type Figure } from './bench/suite';
 
 const suitesDir = new URL('./bench/', import.meta.url);
 
@@ -18,11 +18,16 @@ async function loadSuites(): Promise<BenchSuite[]> {
 }
 
 function line(figure: Figure): string {
-  const ratio = figure.value / figure.baseline;
+  const { batchRatios: batches } = figure;
+  const ratio = batches?.length ? median(batches) : figure.value / figure.baseline;
   const verdict = ratio <= figure.goal ? 'within' : 'OVER';
+  const spread = batches?.length
+    ? `, median of ${batches.length} batches, ${Math.min(...batches).toFixed(3)}..${Math.max(...batches).toFixed(3)}`
+    : '';
+  const before = figure.before ? `; before: ${figure.before}` : '';
   return (
     `  ${figure.name}: ${figure.value.toFixed(2)} ${figure.unit} against ${figure.baseline.toFixed(2)} ${figure.unit} ${figure.against}` +
-    ` -> ratio ${ratio.toFixed(3)} (${verdict} the goal of <= ${figure.goal.toFixed(2)})`
+    ` -> ratio ${ratio.toFixed(3)}${spread} (${verdict} the goal of <= ${figure.goal.toFixed(2)}${before})`
   );
 }
 

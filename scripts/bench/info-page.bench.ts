@@ -1,11 +1,14 @@
-// The info page offline: its load time beside a bare page that holds the same packaged pictures,
-// texts and styles but none of the models and scripts, and the bytes of html/qvx/ with the share
-// of its scripts. Both run in a browser of their own that resolves no host but loopback, as the
-// app's web view is without a network; routing the requests instead would pause every one of
-// them in the test driver and time the driver.
+// The info page offline: its load time beside a bare copy of itself (the same page with every
+// script element removed: the same markup, styles, fonts, pictures and frames), both over http
+// and as a file URL, the way the app's web view opens packaged assets; and the bytes of
+// html/qvx/ with the share of its scripts. Every load runs in a fresh context of a browser of
+// its own that resolves no host but loopback, as the app's web view is without a network;
+// routing the requests instead would pause every one of them in the test driver and time the
+// driver.
 import { mkdtemp, mkdir, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { chromeLaunchOptions } from '../../tools/chrome';
 import { serveFolder } from '../../tools/server';
@@ -16,10 +19,22 @@ import { infoPageTree } from '../../src/renderer/document';
 import { toHtml } from '../../src/html/serialize';
 import type { Node } from '../../src/html/tree';
 import { infoPagePath } from '../../src/renderer/layer';
-import { median, type BenchSuite } from './suite';
+import { median, type BenchSuite, type Figure } from './suite';
 
-const runs = 15;
+// Each batch loads each page `runsPerBatch` times for each way of opening it; its ratio is the
+// median of the page's loads over the median of the bare copy's.
+const batches = 7;
+const runsPerBatch = 5;
 const warmUps = 2;
+
+// The ways of opening the page, with the ratios measured before the page's start-up was made
+// lighter, to read today's figures against.
+const openings = [
+  { name: 'http', what: 'served over http', before: '1.31–1.33' },
+  { name: 'file', what: 'opened as a file URL', before: '1.38–1.45' },
+] as const;
+
+type Opening = (typeof openings)[number]['name'];
 
 // The tree without any script element.
 function withoutScripts(node: Node): Node[] {
@@ -70,22 +85,38 @@ function inlineScriptBytes(html: string): number {
 const suite: BenchSuite = {
   name: 'info page (html/qvx/info.html, offline)',
   async run({ settings, assetsDir, assetsUrl }) {
-    // The bare page stands in a folder of its own beside a link to the package's info_files.
+    // The bare copy stands in a folder of its own beside a link to the package's info_files.
     const bareDir = await mkdtemp(join(tmpdir(), 'info-bench-'));
     await mkdir(join(bareDir, 'html', 'qvx'), { recursive: true });
     await symlink(join(assetsDir, 'html', 'qvx', 'info_files'), join(bareDir, 'html', 'qvx', 'info_files'));
-    await writeFile(join(bareDir, 'html', 'qvx', 'bare.html'), await barePage(settings));
+    const barePath = join(bareDir, 'html', 'qvx', 'bare.html');
+    await writeFile(barePath, await barePage(settings));
     const bareServer = await serveFolder(bareDir);
     const { args = [], ...launch } = chromeLaunchOptions();
     const browser = await chromium.launch({ ...launch, args: [...args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
-    const pageUrl = new URL(infoPagePath, assetsUrl).href;
-    const bareUrl = new URL('html/qvx/bare.html', bareServer.url).href;
-    const times = { page: [] as number[], bare: [] as number[] };
+    const urls: Record<Opening, { page: string; bare: string }> = {
+      http: { page: new URL(infoPagePath, assetsUrl).href, bare: new URL('html/qvx/bare.html', bareServer.url).href },
+      file: { page: pathToFileURL(join(assetsDir, ...infoPagePath.split('/'))).href, bare: pathToFileURL(barePath).href },
+    };
+    const times = Object.fromEntries(openings.map(({ name }) => [name, { page: [] as number[][], bare: [] as number[][] }])) as Record<
+      Opening,
+      { page: number[][]; bare: number[][] }
+    >;
     try {
-      for (let run = 0; run < warmUps + runs; run++) {
-        for (const side of run % 2 ? (['page', 'bare'] as const) : (['bare', 'page'] as const)) {
-          const time = await loadTime(browser, side === 'page' ? pageUrl : bareUrl);
-          if (run >= warmUps) times[side].push(time);
+      for (let batch = -1; batch < batches; batch++) {
+        // Batch -1 warms the browser and the disk up and is not counted.
+        const runs = batch < 0 ? warmUps : runsPerBatch;
+        for (const { name } of openings) {
+          times[name].page.push([]);
+          times[name].bare.push([]);
+        }
+        for (let run = 0; run < runs; run++) {
+          // The two ways of opening and the two sides take turns, so that all see the same machine.
+          for (const { name } of run % 2 ? [...openings].reverse() : openings) {
+            for (const side of run % 2 ? (['page', 'bare'] as const) : (['bare', 'page'] as const)) {
+              times[name][side].at(-1)!.push(await loadTime(browser, urls[name][side]));
+            }
+          }
         }
       }
     } finally {
@@ -102,16 +133,20 @@ const suite: BenchSuite = {
         `(${folder.scripts.toLocaleString('en')} in files, ${inline.toLocaleString('en')} inline in info.html)`,
     );
 
-    return [
-      {
-        name: 'load, navigation to the end of the load event',
-        value: median(times.page),
-        baseline: median(times.bare),
+    return openings.map(({ name, what, before }): Figure => {
+      const { page, bare } = times[name];
+      const counted = { page: page.slice(1), bare: bare.slice(1) };
+      return {
+        name: `load ${what}, navigation to the end of the load event`,
+        value: median(counted.page.flat()),
+        baseline: median(counted.bare.flat()),
         unit: 'ms',
-        against: 'for a bare page with the same pictures and texts, without models and scripts',
-        goal: 1.3,
-      },
-    ];
+        against: 'for its bare copy without scripts',
+        goal: 1.2,
+        batchRatios: counted.page.map((runs, i) => median(runs) / median(counted.bare[i]!)),
+        before,
+      };
+    });
   },
 };
 
