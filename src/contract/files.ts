@@ -41,6 +41,10 @@ export interface PlatformFiles {
   // The analytics tag; its module name is the tag's network address, and it carries no
   // `crossorigin`, since the loader hook exempts its host.
   analyticsTag: ViewerModule;
+  // What every copy of `corsCopies` holds, one after another in the head's order, in one file
+  // that the head does not name: where the browser refuses those copies in the CORS mode (a page
+  // opened as a local file), the script loader loads this file once in their place.
+  refusedCopies: string;
   // The pages that the info page opens in frames.
   framePages: {
     slideshow: string;
@@ -169,6 +173,7 @@ export function platformFiles(settings: Settings): PlatformFiles {
       file: 'analytics-tag.js',
       attributes: { 'data-requirecontext': '_', 'data-requiremodule': platforms.analytics.tagUrl },
     },
+    refusedCopies: 'refused-copies.js',
     framePages: {
       slideshow: 'slideshow.html',
       video: `${settings.videoId}.html`,
@@ -182,3 +187,16 @@ export function platformFiles(settings: Settings): PlatformFiles {
     },
   };
 }
+
+// @function addedScripts(files): PlatformFile[] — the scripts that the loader and the viewer
+// added while the page was open, in the order the head lists them.
+export const addedScripts = (files: PlatformFiles): PlatformFile[] => [
+  ...files.viewerModules,
+  ...files.viewerStartup,
+  files.languageTable,
+  files.analyticsAdapter,
+  files.analyticsTag,
+];
+
+// @function corsCopies(files): PlatformFile[] — those of them that ask for the CORS mode.
+export const corsCopies = (files: PlatformFiles): PlatformFile[] => addedScripts(files).filter(({ attributes }) => 'crossorigin' in attributes);

@@ -15,7 +15,7 @@ import { appFrameFontsCss } from '../models/theme';
 import { chatFrameSize } from '../models/rendererModel/appFrames';
 import { bundle } from '../bundle/bundle';
 import { kits } from './kits';
-import { platformFiles, platformGlobals } from '../contract/files';
+import { corsCopies, platformFiles, platformGlobals } from '../contract/files';
 import { beats, pageGlobals, type InlineKits } from '../contract/page';
 import { packagedFile } from '../contract/folder';
 import { chatBarPage, chatCodePage, chatFiles, chatWidgetPage } from './chat/pages';
@@ -25,6 +25,7 @@ import { videoFiles, videoPage, videoStyle } from './video/page';
 import { videoAddresses } from './video/record';
 import { viewerBaseStyle } from './viewer/baseStyle';
 import type { AdapterConfig } from './analytics/adapter';
+import type { LoaderConfig } from './loader/scriptLoader';
 
 // The components whose frames our pages fill.
 const slideshowComponent = componentShowing(slideshowListId).id;
@@ -35,6 +36,14 @@ const videoComponent = componentShowing(productVideoId).id;
 function moduleScript(module: string): string {
   const queue = platformGlobals.loaderQueue;
   return `(self.${queue}=self.${queue}||[]).push({define:${JSON.stringify(module)},from:document.currentScript});\n`;
+}
+
+// The file of refused copies: the copies one after another, each a whole script that ends its
+// last statement.
+async function refusedCopiesScript(copies: Array<string | Promise<string>>): Promise<string> {
+  const scripts = await Promise.all(copies);
+  for (const script of scripts) if (!/;\n$/.test(script)) throw new Error('a local copy does not end its last statement');
+  return scripts.join('');
 }
 
 // @function slideshowInput(settings, models): what the site gives the slideshow app.
@@ -84,11 +93,12 @@ export const platformLayer: AssetSource = async (settings) => {
   };
   const video = settings.platforms.video;
   const slideshow = slideshowInput(settings, siteModels(settings));
+  const loaderConfig: LoaderConfig = { refusedCopies: { file: files.refusedCopies, holds: corsCopies(files).map(({ file }) => file) } };
 
   const entries: Array<[file: string, content: string | Promise<string>]> = [
     // The head's platform files.
     [files.errorReportLoader.file, bundle(kits.errorReports, platforms.errorReports)],
-    [files.scriptLoader.file, bundle(kits.scriptLoader)],
+    [files.scriptLoader.file, bundle(kits.scriptLoader, loaderConfig)],
     [files.viewerStyle.file, `${viewerBaseStyle}\n`],
     ...files.viewerModules.map(({ file, module }) => [file, moduleScript(module)] as [string, string]),
     [files.viewerStartup[0]!.file, bundle(kits.viewerStart)],
@@ -121,5 +131,7 @@ export const platformLayer: AssetSource = async (settings) => {
     [consentFiles.manager, bundle(kits.consentManager, { origin: platforms.consent.origin })],
     [consentFiles.storage, bundle(kits.consentStorage)],
   ];
+  const contents = new Map(entries);
+  entries.push([files.refusedCopies, refusedCopiesScript(loaderConfig.refusedCopies.holds.map((file) => contents.get(file)!))]);
   return Promise.all(entries.map(async ([file, content]): Promise<Asset> => ({ path: packagedFile(file), content: await content })));
 };

@@ -3,7 +3,7 @@
 // info page's own head scripts and the site's real models.
 import type { Page, Request } from '@playwright/test';
 import type { Settings } from '../../src/settings';
-import type { PlatformFile } from '../../src/contract/files';
+import { addedScripts, type PlatformFile } from '../../src/contract/files';
 import { localFile } from '../../src/contract/folder';
 import { viewerMarkup } from '../../src/contract/markup';
 import { DESKTOP } from '../../src/models/mainPage';
@@ -54,7 +54,7 @@ export function viewerFixture(settings: Settings, models?: SiteModels): string {
     fileScript(files.errorReportLoader),
     fileScript(files.scriptLoader),
     h('link', { href: localFile(files.viewerStyle.file), ...files.viewerStyle.attributes }),
-    [...files.viewerModules, ...files.viewerStartup, files.languageTable, files.analyticsAdapter, files.analyticsTag].map(fileScript),
+    addedScripts(files).map(fileScript),
   ];
   const entries = headerMenu(settings)
     .slice(0, 3)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../../src/settings';
-import { platformFiles } from '../../src/contract/files';
+import { corsCopies, platformFiles } from '../../src/contract/files';
 import { renderContext } from '../../src/renderer/context';
 import { inlineKits } from '../../src/platforms/layer';
 import { infoPageHtml, infoPageTree } from '../../src/renderer/document';
@@ -45,6 +45,11 @@ describe('the document', () => {
       local(files.languageTable.file), local(files.analyticsAdapter.file), local(files.analyticsTag.file),
     ]);
     expect(files.viewerModules.length + files.viewerStartup.length).toBe(47);
+  });
+
+  it('asks for the CORS mode in just the scripts that the file of refused copies holds, in its order', () => {
+    const inCorsMode = head.flatMap((node) => (node.type === 'element' && node.tag === 'script' && 'crossorigin' in node.attrs ? [node.attrs.src] : []));
+    expect(inCorsMode).toEqual(corsCopies(platformFiles(settings)).map(({ file }) => `./info_files/${file}`));
   });
 
   it('holds the body parts in document order', () => {

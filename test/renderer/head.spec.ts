@@ -75,8 +75,12 @@ test.describe('the head', () => {
     expect(hook).toBeLessThan(loader);
   });
 
-  test('buffers a frame message that arrives before the viewer takes it over', async ({ page, infoPage }) => {
-    await page.route('**/viewer-main.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+  test('buffers a frame message that arrives before the viewer takes it over', async ({ page, infoPage, files }) => {
+    // No copy of the viewer's main script comes, neither its own file nor the file of refused
+    // copies, which would bring it in its place.
+    for (const file of [files.viewerStartup[1]!.file, files.refusedCopies]) {
+      await page.route(`**/${file}`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+    }
     await infoPage.open();
     const buffered = await page.evaluate(() => {
       window.postMessage({ probe: 1 }, '*');

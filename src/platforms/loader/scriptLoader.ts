@@ -5,10 +5,11 @@
 //
 // A browser may refuse the page's local copies in the CORS mode that their elements ask for (a
 // page opened as a local file may load local scripts only without it). So when the document has
-// been read, each local copy whose element has not run by then is loaded again without that
-// mode, and so is a local copy that the loader asked for through the hook and did not get; only
-// files of the page's own folder, never a network address. The viewer starts once these have
-// come or failed.
+// been read, the local copies whose elements have not run by then are loaded again without that
+// mode: those that the file of refused copies holds by loading that file once, in the place of
+// the first of them, any other one on its own; and so is a local copy that the loader asked for
+// through the hook and did not get. Only files of the page's own folder, never a network
+// address. The viewer starts once these have come or failed.
 import { platformGlobals } from '../../contract/files';
 import type { ModuleItem, QueueItem } from '../../contract/window';
 import { addScript, quietly, whenReady } from '../browser/quiet';
@@ -19,13 +20,22 @@ export interface MainModule {
   start(modules: ReadonlyMap<string, unknown>): void;
 }
 
+// @record LoaderConfig: what the build tells the loader.
+export interface LoaderConfig {
+  // The file of the page's folder that holds the local copies `holds` (file names in that
+  // folder), one after another in the head's order. Every copy only queues its item, and an
+  // item queued twice changes nothing, so loading the whole file has the effect of loading again
+  // those of its copies that were refused.
+  refusedCopies: { file: string; holds: string[] };
+}
+
 // The main module's name is the file name that `data-main` gives, less ".js".
 export function mainModuleName(address: string): string {
   const file = address.split(/[?#]/)[0]!.split('/').pop() ?? '';
   return file.replace(/\.js$/, '');
 }
 
-export function start(): void {
+export function start(config: LoaderConfig): void {
   quietly(() => {
     const own = (document.currentScript as HTMLScriptElement | null) ?? document.querySelector<HTMLScriptElement>('script[data-main]');
     const mainAddress = own?.getAttribute('data-main') ?? '';
@@ -33,6 +43,7 @@ export function start(): void {
     // The page's own folder, where the loader's file lies beside every local copy.
     const folder = own?.src ? new URL('.', own.src).href : '';
     const isOwnCopy = (address: string) => folder !== '' && new URL(address, document.baseURI).href.startsWith(folder);
+    const held = new Set(config.refusedCopies.holds);
     const modules = new Map<string, unknown>();
     // The script elements that have pushed an item, and so have run.
     const ran = new Set<unknown>();
@@ -78,8 +89,14 @@ export function start(): void {
     // Once the document is read, every deferred or blocking script has run or failed; an
     // asynchronous one may still be on its way and is left alone.
     const reloadRefused = () => {
+      let together = false;
       for (const script of document.querySelectorAll<HTMLScriptElement>('script[src][crossorigin]')) {
-        if (!script.async && !ran.has(script) && isOwnCopy(script.src)) reload(script.src);
+        if (script.async || ran.has(script) || !isOwnCopy(script.src)) continue;
+        if (!held.has(decodeURIComponent(script.src.slice(folder.length)))) reload(script.src);
+        else if (!together) {
+          together = true;
+          reload(new URL(config.refusedCopies.file, folder).href);
+        }
       }
     };
 
