@@ -16,16 +16,20 @@ export function fitToWidth(element: HTMLElement, width: number, centred: boolean
 }
 
 // @function mountWindowWidth(elements): fits each element, and fits them again whenever the
-// window changes; `centred` as for fitToWidth.
+// window's width changes; `centred` as for fitToWidth. The width is the root element's box,
+// which spans the window less any scroll bar, as the root's client width does; observed, it is
+// read after a layout that the page makes anyway, so starting the viewer forces none.
 export function mountWindowWidth(elements: Array<[HTMLElement | null, boolean]>): void {
   const targets = elements.filter((entry): entry is [HTMLElement, boolean] => entry[0] !== null);
   if (targets.length === 0) return;
-  const fit = () => {
-    const width = Math.max(viewerMarkup.siteWidth, document.documentElement.clientWidth);
+  let fitted = 0;
+  new ResizeObserver((entries) => {
+    const box = entries[entries.length - 1]!.contentRect.width;
+    const width = Math.max(viewerMarkup.siteWidth, Math.round(box));
+    if (width === fitted) return;
+    fitted = width;
     for (const [element, centred] of targets) fitToWidth(element, width, centred);
-  };
-  fit();
-  window.addEventListener('resize', fit);
+  }).observe(document.documentElement);
 }
 
 export const siteBackground = (): Array<[HTMLElement | null, boolean]> => [[document.getElementById(viewerMarkup.siteBackground), false]];
