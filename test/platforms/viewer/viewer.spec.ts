@@ -109,6 +109,17 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     });
   }
 
+  test('fits the site background and the colour strip again as the window changes after it started', async ({ page, openViewer }) => {
+    await page.setViewportSize({ width: 1280, height: 700 });
+    await openViewer();
+    for (const [width, spans] of [[1280, 1280], [1600, 1600], [800, 980], [1100, 1100]] as const) {
+      await page.setViewportSize({ width, height: 700 });
+      await expect(page.locator('#SITE_BACKGROUND')).toHaveCSS('width', `${spans}px`);
+      await expect(page.locator('#ib7uopp1')).toHaveCSS('width', `${spans}px`);
+      await expect(page.locator('#ib7uopp1')).toHaveCSS('left', `${-(spans - 980) / 2}px`);
+    }
+  });
+
   test('handles the frame messages that came before it started in order, and later ones as they come', async ({ page, openViewer }) => {
     const { releaseLoader } = await openViewer({ holdLoader: true });
     const resize = (width: number, height: number) =>
