@@ -23,7 +23,7 @@ import { median, type BenchSuite, type Figure } from './suite';
 
 // Each batch loads each page `runsPerBatch` times for each way of opening it; its ratio is the
 // median of the page's loads over the median of the bare copy's.
-const batches = 7;
+const batches = 9;
 const runsPerBatch = 5;
 const warmUps = 2;
 
