@@ -39,7 +39,8 @@ function oneLine(error: unknown): string {
 // not this machine gets 421, a target that is no clean path 400, a method other than GET and
 // HEAD 405; then `route` answers. Whatever fails in the route, or in a stream piped into the
 // response, logs one line under `name` and answers 500 if nothing has been sent yet, else ends
-// that response by closing its connection.
+// that response by closing its connection. A stream piped into a response ends with it, also
+// when the client goes away half-way.
 export function loopbackHandler(name: string, route: Route): RequestListener {
   return (req, res) => {
     const fail = (error: unknown) => {
@@ -49,7 +50,12 @@ export function loopbackHandler(name: string, route: Route): RequestListener {
       else reply(res, 500, 'internal error');
     };
     res.on('error', fail);
-    res.on('pipe', (source) => source.once('error', fail));
+    res.on('pipe', (source) => {
+      source.once('error', fail);
+      // A response that closes unpipes its source and leaves it paused; a file's stream would
+      // keep its file open for good.
+      res.once('close', () => source.destroy());
+    });
     try {
       if (!isLoopbackHost(req.headers.host)) return reply(res, 421, 'this server answers to 127.0.0.1, localhost and [::1] only');
       const path = requestPath(req.url);

@@ -1,7 +1,8 @@
+import { connect } from 'node:net';
 import { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { reply, serveOnLoopback, type LoopbackServer, type Route } from '../../src/server/loopback';
-import { describeServerEdges } from './edges';
+import { describeServerEdges, rawRequest } from './edges';
 
 // Routes that fail at each moment of an answer.
 const routes: Record<string, Route> = {
@@ -72,4 +73,38 @@ describe('a loopback server whose route fails', () => {
       expect(await answer('/ok')).toBe('200 ok');
     });
   }
+});
+
+describe('a loopback server whose client goes away half-way', () => {
+  let server: LoopbackServer;
+  // The source of the last answer to /endless, which never ends of itself.
+  let source: Readable | undefined;
+  const endless: Route = (req, res, path) => {
+    if (path !== '/endless') return route(req, res, path);
+    res.writeHead(200);
+    source = new Readable({
+      read() {
+        this.push(Buffer.alloc(65_536));
+      },
+    });
+    source.pipe(res);
+  };
+  beforeAll(async () => {
+    server = await serveOnLoopback('test', 0, endless);
+  });
+  afterAll(() => server.close());
+
+  it('ends the stream it was piping, so that nothing such as a file stays open, and answers the next request', async () => {
+    const { port } = new URL(server.origin);
+    await new Promise<void>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write('GET /endless HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'));
+      socket.once('data', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.on('error', reject);
+    });
+    await vi.waitFor(() => expect(source?.destroyed).toBe(true));
+    expect((await rawRequest(server.origin, 'GET /ok HTTP/1.1\r\nHost: 127.0.0.1')).body).toBe('ok');
+  });
 });
