@@ -16,15 +16,22 @@ export interface OwnBuild {
   // The map library as a static host serves it, laid out as dist/map-service is.
   mapServiceDir: string;
   assets: Asset[];
-  // Removes the folder and everything in it; synchronous, so that it may run as the process exits.
+  // Removes the folder and everything in it now, rather than as the process exits.
   remove(): void;
 }
 
 // @function buildInOwnFolder(purpose, settings): Promise<OwnBuild> — the package built into a new
 // folder "quorvex-<purpose>-…" under the system's temporary folder; a failed build leaves none.
+// From the moment it exists, the folder is removed as the process exits, however it exits short
+// of a kill (a command that is stopped by a signal turns it into an exit), also half-way through
+// the build.
 export async function buildInOwnFolder(purpose: string, settings: Settings): Promise<OwnBuild> {
   const root = mkdtempSync(join(tmpdir(), `quorvex-${purpose}-`));
-  const remove = () => rmSync(root, { recursive: true, force: true });
+  const remove = () => {
+    process.off('exit', remove);
+    rmSync(root, { recursive: true, force: true });
+  };
+  process.once('exit', remove);
   try {
     const folders = buildFolders(root);
     return { assetsDir: folders.assets, mapServiceDir: folders.mapService, assets: await buildAll(root, settings), remove };

@@ -9,12 +9,12 @@ import { loadSettings, previewPort } from '../settings';
 import { previewPages } from './pages';
 import { startPreview } from './server';
 
+// Stopped at any moment, the preview exits, and its build folder goes with it.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => process.exit(128 + constants.signals[signal]));
 // Both are checked before the build writes anything.
 const settings = loadSettings(process.env);
 const port = previewPort(process.env);
 const build = await buildInOwnFolder('preview', settings);
-process.once('exit', build.remove);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => process.exit(128 + constants.signals[signal]));
 console.log(`built ${build.assets.length} files into ${build.assetsDir}`);
 const preview = await startPreview({ settings, port, assetsDir: build.assetsDir }).catch(portRefusal('PREVIEW_PORT', port));
 console.log(`map service: ${preview.mapService.origin}${libraryPath}`);

@@ -1,5 +1,7 @@
-import { existsSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { copyProject, startScript, type ProjectCopy } from '../support/project';
 
 describe('npm start', () => {
@@ -30,5 +32,24 @@ describe('npm start', () => {
       expect([status, stderr]).toEqual([143, '']);
     }
     expect(existsSync(buildDir)).toBe(false);
+  }, 120_000);
+
+  it('takes its build folder with it when stopped half-way through the build', async () => {
+    // A temporary folder of the command's own, where its build folder is the only one of its kind.
+    const temporary = mkdtempSync(join(tmpdir(), 'preview-temporary-'));
+    const buildFolders = () => readdirSync(temporary).filter((name) => name.startsWith('quorvex-preview-'));
+    try {
+      const running = startScript(copy.root, 'start', { PREVIEW_PORT: '0', TMPDIR: temporary });
+      try {
+        await vi.waitFor(() => expect(buildFolders()).toHaveLength(1), { timeout: 60_000, interval: 20 });
+      } finally {
+        const { status, stderr } = await running.stop();
+        // Stopped before the build was done: it printed nothing of its own.
+        expect([status, stderr, running.lines]).toEqual([143, '', []]);
+      }
+      expect(buildFolders()).toEqual([]);
+    } finally {
+      rmSync(temporary, { recursive: true, force: true });
+    }
   }, 120_000);
 });
