@@ -27,20 +27,12 @@ export async function collectAssets(settings: Settings, layers: AssetSource[] = 
   return assets.sort((a, b) => codeUnitOrder(a.path, b.path));
 }
 
-// @function buildPackage(outDir, settings, layers?): Promise<Asset[]> — replaces `outDir` with a
-// fresh copy of the package, whole or not at all (see publishFolder), and returns what it wrote.
-export async function buildPackage(outDir: string, settings: Settings, layers?: AssetSource[]): Promise<Asset[]> {
-  const assets = await collectAssets(settings, layers);
-  await publishFolder(outDir, assets);
-  return assets;
-}
-
-// @function buildAll(root, settings): Promise<Asset[]> — both folders of a build below `root`
-// (see buildFolders), each written whole or not at all once both are made; gives the package's
-// files.
-export async function buildAll(root: string, settings: Settings): Promise<Asset[]> {
+// @function buildAll(root, settings, layers?): Promise<Asset[]> — both folders of a build below
+// `root` (see buildFolders), the package of `layers` and the map library, each written whole or
+// not at all (see publishFolder) once both are made; gives the package's files.
+export async function buildAll(root: string, settings: Settings, layers?: AssetSource[]): Promise<Asset[]> {
   const folders = buildFolders(root);
-  const [assets, library] = await Promise.all([collectAssets(settings), hostedLibrary(settings)]);
+  const [assets, library] = await Promise.all([collectAssets(settings, layers), hostedLibrary(settings)]);
   await publishFolder(folders.assets, assets);
   await publishFolder(folders.mapService, library);
   return assets;

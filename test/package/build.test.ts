@@ -1,8 +1,8 @@
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { buildAll, buildPackage, collectAssets } from '../../src/package/build';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildAll, collectAssets } from '../../src/package/build';
 import { hostedLibrary } from '../../src/platforms/maps/hosted';
 import { loadSettings } from '../../src/settings';
 
@@ -29,37 +29,34 @@ describe('collectAssets', () => {
   }
 });
 
-describe('buildPackage', () => {
-  it('replaces the folder with exactly the collected files', async () => {
-    const out = await mkdtemp(join(tmpdir(), 'pkg-'));
-    await buildPackage(out, settings, [() => [{ path: 'a/old.txt', content: 'old' }]]);
-    await buildPackage(out, settings, [() => [{ path: 'a/new.txt', content: new Uint8Array([1, 2]) }]]);
-    expect(await readdir(join(out, 'a'))).toEqual(['new.txt']);
-    expect([...(await readFile(join(out, 'a/new.txt')))]).toEqual([1, 2]);
+describe('buildAll', () => {
+  let root: string;
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), 'build-'));
+  });
+  afterEach(() => rm(root, { recursive: true, force: true }));
+
+  it('replaces the package with exactly the collected files', async () => {
+    await buildAll(root, settings, [() => [{ path: 'a/old.txt', content: 'old' }]]);
+    await buildAll(root, settings, [() => [{ path: 'a/new.txt', content: new Uint8Array([1, 2]) }]]);
+    expect(await readdir(join(root, 'assets', 'a'))).toEqual(['new.txt']);
+    expect([...(await readFile(join(root, 'assets', 'a/new.txt')))]).toEqual([1, 2]);
   });
 
   it('leaves the old package as it was when a layer fails', async () => {
-    const out = await mkdtemp(join(tmpdir(), 'pkg-'));
-    await buildPackage(out, settings, [() => [{ path: 'a/old.txt', content: 'old' }]]);
+    await buildAll(root, settings, [() => [{ path: 'a/old.txt', content: 'old' }]]);
     const failing = async () => {
       throw new Error('the layer failed');
     };
-    await expect(buildPackage(out, settings, [() => [{ path: 'a/new.txt', content: 'new' }], failing])).rejects.toThrow('the layer failed');
-    expect(await readdir(out, { recursive: true })).toEqual(['a', join('a', 'old.txt')]);
+    await expect(buildAll(root, settings, [() => [{ path: 'a/new.txt', content: 'new' }], failing])).rejects.toThrow('the layer failed');
+    expect(await readdir(join(root, 'assets'), { recursive: true })).toEqual(['a', join('a', 'old.txt')]);
   });
-});
 
-describe('buildAll', () => {
   it('writes the package and, beside it and not in it, the map library as a host serves it', async () => {
-    const root = await mkdtemp(join(tmpdir(), 'build-'));
-    try {
-      const assets = await buildAll(root, settings);
-      const written = (await readdir(root, { recursive: true, withFileTypes: true })).filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name).slice(root.length + 1));
-      expect(written.sort()).toEqual([...assets.map((a) => join('assets', a.path)), join('map-service', 'maps', 'api', 'js')].sort());
-      expect(await readFile(join(root, 'map-service/maps/api/js'), 'utf8')).toBe((await hostedLibrary(settings))[0]!.content);
-    } finally {
-      await rm(root, { recursive: true, force: true });
-    }
+    const assets = await buildAll(root, settings);
+    const written = (await readdir(root, { recursive: true, withFileTypes: true })).filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name).slice(root.length + 1));
+    expect(written.sort()).toEqual([...assets.map((a) => join('assets', a.path)), join('map-service', 'maps', 'api', 'js')].sort());
+    expect(await readFile(join(root, 'map-service/maps/api/js'), 'utf8')).toBe((await hostedLibrary(settings))[0]!.content);
   }, 60_000);
 });
 
