@@ -1,20 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { folderSnapshot } from '../support/folders';
-import { copyProject, runScript, scriptCommand, type ProjectCopy } from '../support/project';
+import { projectCopyForSuite, runScript, scriptCommand } from '../support/project';
 
 describe('npm run build', () => {
-  let copy: ProjectCopy;
-  let dist = '';
-  beforeAll(() => {
-    copy = copyProject();
-    dist = join(copy.root, 'dist');
-  });
-  afterAll(() => copy.remove());
+  const copy = projectCopyForSuite();
 
   it('writes the package and the hosted map library from a folder whose path holds a space and a letter beyond ASCII', () => {
+    const dist = join(copy.root, 'dist');
     const result = runScript(copy.root, 'build');
     expect([result.status, result.stderr]).toEqual([0, '']);
     expect(readdirSync(dist).sort()).toEqual(['assets', 'map-service']);
@@ -22,6 +17,7 @@ describe('npm run build', () => {
   }, 60_000);
 
   it('stops on a full disk with one line naming the file, and leaves the previous build byte for byte and nothing beside it', () => {
+    const dist = join(copy.root, 'dist');
     const before = folderSnapshot(dist);
     // Files may grow to 200 KiB: the info page is larger.
     const result = spawnSync('bash', ['-c', 'ulimit -f 200 && exec "$@"', 'bash', ...scriptCommand(copy.root, 'build')], { cwd: copy.root, encoding: 'utf8', timeout: 60_000 });

@@ -1,15 +1,11 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { copyProject, startScript, type ProjectCopy } from '../support/project';
+import { describe, expect, it, vi } from 'vitest';
+import { projectCopyForSuite, startScript } from '../support/project';
 
 describe('npm start', () => {
-  let copy: ProjectCopy;
-  beforeAll(() => {
-    copy = copyProject();
-  });
-  afterAll(() => copy.remove());
+  const copy = projectCopyForSuite();
 
   it('runs from a folder whose path holds a space and a letter beyond ASCII, and takes its build folder with it when stopped', async () => {
     const running = startScript(copy.root, 'start', { PREVIEW_PORT: '0' });

@@ -2,16 +2,10 @@ import { existsSync, readdirSync } from 'node:fs';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { copyProject, runScript, type ProjectCopy } from '../support/project';
+import { projectCopyForSuite, runScript } from '../support/project';
 
 // Each command runs in a copy of the project, so that what it writes (or does not) is its own.
-let copy: ProjectCopy;
-
-beforeAll(() => {
-  copy = copyProject();
-});
-
-afterAll(() => copy.remove());
+const copy = projectCopyForSuite();
 
 // Every file and folder in the copy, beside the linked packages.
 const files = () => readdirSync(copy.root, { recursive: true, encoding: 'utf8' }).filter((p) => p !== 'node_modules').sort();

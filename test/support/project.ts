@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, syml
 import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { afterAll, beforeAll } from 'vitest';
 import { repoRoot } from '../../tools/paths';
 
 export interface ProjectCopy {
@@ -17,8 +18,8 @@ export interface ProjectCopy {
 // What a run of the project leaves beside its sources, which a copy starts without.
 const skipped = new Set(['node_modules', '.git', 'dist', '.cache', 'test-results', 'playwright-report']);
 
-// @function copyProject(): ProjectCopy — a fresh copy under the system's temporary folder.
-export function copyProject(): ProjectCopy {
+// A fresh copy under the system's temporary folder.
+function copyProject(): ProjectCopy {
   const parent = mkdtempSync(join(tmpdir(), 'project-'));
   const root = join(parent, 'odd path ü');
   mkdirSync(root);
@@ -27,6 +28,23 @@ export function copyProject(): ProjectCopy {
   }
   symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
   return { root, remove: () => rmSync(parent, { recursive: true, force: true }) };
+}
+
+// @function projectCopyForSuite(): { root } — a copy of the project for the tests of the suite
+// (or the file) that calls it, made before they run and removed after them; its root may be read
+// once they run.
+export function projectCopyForSuite(): Pick<ProjectCopy, 'root'> {
+  let copy: ProjectCopy | undefined;
+  beforeAll(() => {
+    copy = copyProject();
+  });
+  afterAll(() => copy?.remove());
+  return {
+    get root() {
+      if (!copy) throw new Error('the project copy is made when the suite\'s tests begin');
+      return copy.root;
+    },
+  };
 }
 
 // @function scriptCommand(root, script): [command, ...args] — an npm script's command as

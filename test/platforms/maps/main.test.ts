@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { copyProject, startScript, type ProjectCopy } from '../../support/project';
+import { describe, expect, it } from 'vitest';
+import { projectCopyForSuite, startScript } from '../../support/project';
 
 describe('npm run map-service', () => {
-  let copy: ProjectCopy;
-  beforeAll(() => {
-    copy = copyProject();
-  });
-  afterAll(() => copy.remove());
+  const copy = projectCopyForSuite();
 
   it('serves the library from a folder whose path holds a space and a letter beyond ASCII', async () => {
     const running = startScript(copy.root, 'map-service', { MAP_SERVICE_PORT: '0' });
