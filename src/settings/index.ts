@@ -59,13 +59,15 @@ export interface InfoPageSettings {
   // Where the start-up beat reporter sends its beats; "" sends none. env TELEMETRY_URL.
   telemetryUrl: string;
   // @setting webFontOrigin: string = "https://webfonts.example"
-  // HTTPS origin of the public web-font service that the Spinnaker faces name; env WEB_FONT_ORIGIN.
+  // HTTPS origin of the public web-font service, which the faces of the first font block name;
+  // env WEB_FONT_ORIGIN.
   webFontOrigin: string;
   // @setting webFontServiceId: string = "webfonts"
   // The id of the first font block, which names that service.
   webFontServiceId: string;
   // @setting fontHostOrigin: string = "https://fonts.static.example"
-  // HTTPS origin of the site builder's font host (Open Sans, the web Tahoma faces); env FONT_HOST_ORIGIN.
+  // HTTPS origin of the site builder's font host, which the faces of the `languages` block and
+  // the page's service addresses name; env FONT_HOST_ORIGIN.
   fontHostOrigin: string;
   // @setting generator: string = "Site Builder"
   // The site builder's name in the head's generator meta: a neutral name of our own.
