@@ -1,6 +1,7 @@
 // The globals of the info page and of its frame pages, as our browser code meets them: declared
 // here once, so that no kit needs to cast `window`. Their names as the page's scripts write them
-// are in names.ts. The page's scripts are not all ours, so a kit still checks what it reads.
+// are `platformGlobals` (files.ts) and `pageGlobals` (page.ts), each checked against these. The
+// page's scripts are not all ours, so a kit still checks what it reads.
 
 // @type LoaderHook: called by the script loader with every script element it creates, before
 // adding it to the document.
