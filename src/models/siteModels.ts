@@ -11,7 +11,7 @@ import { warmupData, type WarmupData } from './warmupData';
 export interface SiteModels {
   rendererModel: RendererModel;
   publicModel: PublicModel;
-  // The six analytics settings that the head sets beside the models.
+  // The analytics settings that the head sets beside the models.
   analyticsSettings: AnalyticsSettings;
   warmupData: WarmupData;
   // The home page's content items by id, the very section that `warmupData` holds.
