@@ -2,7 +2,6 @@
 // Of them only the chat shows on the info page (its pinned frame), and only the site-promotion
 // app acts there, by its tracking pixel; every id, address and signed instance is ours.
 import type { Settings } from '../../settings';
-import { pixelAddresses } from './pixels';
 
 // @record WidgetRecord: one widget of an app, fields in stored order.
 export interface WidgetRecord {
@@ -302,10 +301,3 @@ export function defaultWidget(app: MarketApp): WidgetRecord {
 
 // The chat app: its default widget is the live-chat frame pinned to the window's corner.
 export const chatAppId = 9;
-
-// @function pixelRequests(page, ck, apps): string[] — the addresses of the tracking pixels that
-// the viewer requests once the master page is drawn: every app with a pixel whose permissions
-// are not revoked, with its instance, the address of the page shown and a cache-breaking value.
-export function pixelRequests(page: string, ck: string, apps: MarketApp[]): string[] {
-  return pixelAddresses(apps, page, ck);
-}

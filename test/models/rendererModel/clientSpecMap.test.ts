@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import * as apps from '../../../src/models/rendererModel/clientSpecMap';
 import type { MarketApp } from '../../../src/models/rendererModel/clientSpecMap';
+import { pixelAddresses } from '../../../src/models/rendererModel/pixels';
 import { loadSettings } from '../../../src/settings';
 
-const { chatAppId, defaultWidget, pixelRequests } = apps;
+const { chatAppId, defaultWidget } = apps;
 const settings = loadSettings({});
 const { site } = settings;
 const clientSpecMap = apps.clientSpecMap(settings);
@@ -181,11 +182,11 @@ describe('widgets', () => {
   });
 });
 
-describe('pixelRequests', () => {
+describe('the pixels of the site\'s apps', () => {
   const page = `${site.address}funktionen`;
 
   it('requests the site promotion\'s pixel alone, with its instance, the page and the cache breaker', () => {
-    const requests = pixelRequests(page, '1550733306219', marketApps());
+    const requests = pixelAddresses(marketApps(), page, '1550733306219');
     expect(requests).toHaveLength(1);
     const url = new URL(requests[0]!);
     expect(`${url.origin}${url.pathname}`).toBe(market(8).pixelUrl);
@@ -194,6 +195,6 @@ describe('pixelRequests', () => {
 
   it('requests no pixel of a revoked app', () => {
     const revoked = { ...market(10), pixelUrl: 'https://stats.example/pixel' };
-    expect(pixelRequests(page, '1', [revoked, market(8)])).toEqual(pixelRequests(page, '1', marketApps()));
+    expect(pixelAddresses([revoked, market(8)], page, '1')).toEqual(pixelAddresses(marketApps(), page, '1'));
   });
 });
