@@ -42,13 +42,13 @@ export const logo = {
 
 // @function logoPicture(settings): FramePicture — the logo's picture, the owner's.
 export function logoPicture(settings: Settings): FramePicture {
+  const size = { width: 596, height: 168 };
   return {
     id: settings.site.dataItemId('masterPage.logo'),
     title: '',
     alt: '',
-    uri: mediaUri(settings, { account: 'owner', role: 'masterPage.logo', variant: { mv2: true }, extension: '.png' }, { width: 596, height: 168 }),
-    width: 596,
-    height: 168,
+    uri: mediaUri(settings, { account: 'owner', role: 'masterPage.logo', variant: { mv2: true }, extension: '.png' }, size),
+    ...size,
     drawing: 'logo',
   };
 }
@@ -119,7 +119,8 @@ export const socialBar = {
 // @function socialIconUri(settings, n): string — the media file of the n-th icon (from 0); the
 // social icons' files carry no account digits.
 export function socialIconUri(settings: Settings, n: number): string {
-  return mediaUri(settings, { role: `masterPage.socialIcon${n + 1}`, extension: '.png' }, { width: 200, height: 200 });
+  const { pictureSize } = socialBar;
+  return mediaUri(settings, { role: `masterPage.socialIcon${n + 1}`, extension: '.png' }, { width: pictureSize, height: pictureSize });
 }
 
 export const chat = {
