@@ -1,6 +1,7 @@
 // The info page's head in document order: what browsers, search engines and link previews read
 // of the page, and the site builder's template that sets the models and brings the viewer.
-// Every value comes from the site's models, the settings or the platform files.
+// Every value comes from the site's models, the settings, the platform files or the platforms'
+// inline kits.
 import type { Settings } from '../settings';
 import { mediaUri } from '../models/mainPage/pictures';
 import { pageItem } from '../models/masterPage/pageItems';

@@ -1,6 +1,7 @@
-// The inline scripts of the info page, in the order the page relies on: the models before the
-// beat reporter that reads them, the loader hook before the loader, the frame-message buffer
-// before any frame, `warmupData` after the rendered markup, the last beat at the very end.
+// The info page's own inline scripts, in the order the page relies on: the models before the
+// beat reporter that reads them (the platforms' inline kit), the loader hook before the loader,
+// the frame-message buffer before any frame, `warmupData` after the rendered markup, the last
+// beat at the very end.
 import type { Settings } from '../../settings';
 import { scriptLiteral } from '../../html/scriptLiteral';
 import { platformGlobals, type PlatformFiles } from '../../contract/files';
