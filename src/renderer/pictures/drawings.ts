@@ -15,7 +15,7 @@ export interface Drawing {
 }
 
 // @function svgDocument(drawing, width?): string — a standalone SVG document of the drawing.
-export function svgDocument({ viewBox: [w, h], width, body }: Drawing, pixelWidth = width): string {
+export function svgDocument({ viewBox: [w, h], width, body }: Pick<Drawing, 'viewBox' | 'width' | 'body'>, pixelWidth = width): string {
   const pixelHeight = Math.round((pixelWidth * h) / w);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${pixelWidth}" height="${pixelHeight}">` +

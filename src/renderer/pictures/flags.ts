@@ -1,21 +1,19 @@
 // The language selector's flags, by the three-letter country code of each site language. They
 // are packaged as SVG files as they stand; the selector gives each flag's element the flag's own
 // size, so that its box does not wait for the file.
+import { svgDocument, type Drawing } from './drawings';
 
-interface Flag {
-  // The drawing's width and height, whose ratio is the flag's.
-  viewBox: [width: number, height: number];
-  shapes: string;
-}
+// A flag's drawing: its view box, whose ratio is the flag's, and its shapes.
+type Flag = Pick<Drawing, 'viewBox' | 'body'>;
 
 const flags: Record<string, Flag> = {
   DEU: {
     viewBox: [5, 3],
-    shapes: '<rect width="5" height="1" fill="#000000"/><rect y="1" width="5" height="1" fill="#DD0000"/><rect y="2" width="5" height="1" fill="#FFCE00"/>',
+    body: '<rect width="5" height="1" fill="#000000"/><rect y="1" width="5" height="1" fill="#DD0000"/><rect y="2" width="5" height="1" fill="#FFCE00"/>',
   },
   GBR: {
     viewBox: [60, 30],
-    shapes:
+    body:
       '<rect width="60" height="30" fill="#012169"/>' +
       '<path d="M0 0L60 30M60 0L0 30" stroke="#FFFFFF" stroke-width="6"/>' +
       '<path d="M0 0L60 30M60 0L0 30" stroke="#C8102E" stroke-width="2"/>' +
@@ -38,6 +36,5 @@ export function flagWidth(countryCode: string, height: number): number {
 
 // @function flagSvg(countryCode, height): string — the flag as an SVG document of that height.
 export function flagSvg(countryCode: string, height: number): string {
-  const { viewBox, shapes } = flag(countryCode);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewBox.join(' ')}" width="${flagWidth(countryCode, height)}" height="${height}">${shapes}</svg>\n`;
+  return svgDocument({ ...flag(countryCode), width: flagWidth(countryCode, height) });
 }
