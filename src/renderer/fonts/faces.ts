@@ -12,7 +12,7 @@ import { rangeOrder, scriptRanges, type ScriptRange } from './ranges';
 const require = createRequire(import.meta.url);
 
 // @record Face: weight and style of one face.
-export interface Face {
+interface Face {
   weight: Weight;
   style: 'normal' | 'italic';
 }
@@ -40,7 +40,7 @@ function installedNames(family: string, { weight, style }: Face): [full: string,
 const folderOf = (family: string) => family.toLowerCase().replaceAll(' ', '-');
 
 // @function packagedFileName(pkg, range, face): string — as the package names its WOFF2 file.
-export function packagedFileName(pkg: FontPackage, range: ScriptRange, { weight, style }: Face): string {
+function packagedFileName(pkg: FontPackage, range: ScriptRange, { weight, style }: Face): string {
   return `${pkg.stem}-${range}-${weight}-${style}.woff2`;
 }
 
