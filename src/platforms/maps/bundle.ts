@@ -2,6 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { bundle, kit, kitOutput } from '../../bundle/bundle';
+import type { Settings } from '../../settings';
 import type { LibraryConfig } from './library/config';
 
 const require = createRequire(import.meta.url);
@@ -15,3 +16,8 @@ export async function bundleMapsLibrary(config: LibraryConfig): Promise<string> 
   const styles = (await readFile(require.resolve('leaflet/dist/leaflet.css'), 'utf8')) + (await readFile(ownStyles, 'utf8'));
   return bundle(library, { config, styles });
 }
+
+// @function standaloneLibrary(settings): LibraryConfig — what the library is told where it is
+// served on its own, by `npm run map-service` or by a static host at the map service's origin:
+// the tiles of the settings, loading the icons from the app's own asset folder.
+export const standaloneLibrary = (settings: Settings): LibraryConfig => ({ tileUrl: settings.mapTileUrl, iconRewrite: null });

@@ -4,7 +4,7 @@
 import type { Asset } from '../../package/asset';
 import type { Settings } from '../../settings';
 import { libraryPath } from './address';
-import { bundleMapsLibrary } from './bundle';
+import { bundleMapsLibrary, standaloneLibrary } from './bundle';
 
 // @const hostedLibraryType: the content type the host must give the file, which has no extension
 // to tell it by.
@@ -12,5 +12,5 @@ export const hostedLibraryType = 'text/javascript; charset=utf-8';
 
 // @function hostedLibrary(settings): Asset[] — the library's file, its path below the host's root.
 export async function hostedLibrary(settings: Settings): Promise<Asset[]> {
-  return [{ path: libraryPath.slice(1), content: await bundleMapsLibrary({ tileUrl: settings.mapTileUrl, iconRewrite: null }) }];
+  return [{ path: libraryPath.slice(1), content: await bundleMapsLibrary(standaloneLibrary(settings)) }];
 }
