@@ -15,11 +15,11 @@ export interface MapServiceOptions {
   prelude?: string;
 }
 
-// Origin of the service, such as "http://127.0.0.1:41234".
+// A running map service: its origin, such as "http://127.0.0.1:41234", and `close`.
 export type MapService = LoopbackServer;
 
-// @function mapServiceRoute(script): Route — answers library requests with `script`.
-export function mapServiceRoute(script: string): Route {
+// Answers library requests with `script`.
+function mapServiceRoute(script: string): Route {
   return (_req, res, path) => (path === libraryPath ? reply(res, 200, script, 'text/javascript') : reply(res, 404, 'not found'));
 }
 
