@@ -10,7 +10,7 @@ import type { PageScriptValues } from './page/values';
 const entry = pageScript<PageScriptValues>(new URL('./page/map-page.ts', import.meta.url), { target: 'es5' });
 
 // The values the script reads, from the records that own them.
-export const pageScriptValues: PageScriptValues = {
+const pageScriptValues: PageScriptValues = {
   mapCanvasId,
   iconBase: assetUrlBase + iconFolder,
   userIconSuffix: iconSuffix('user'),
