@@ -38,12 +38,16 @@ function moduleScript(module: string): string {
   return `(self.${queue}=self.${queue}||[]).push({define:${JSON.stringify(module)},from:document.currentScript});\n`;
 }
 
-// The file of refused copies: the copies one after another, each a whole script that ends its
-// last statement.
-async function refusedCopiesScript(copies: Array<string | Promise<string>>): Promise<string> {
-  const scripts = await Promise.all(copies);
-  for (const script of scripts) if (!/;\n$/.test(script)) throw new Error('a local copy does not end its last statement');
-  return scripts.join('');
+// The file of refused copies: the held copies, as the layer writes them, one after another, each
+// a whole script that ends its last statement so that none runs on into the next.
+async function refusedCopiesScript(contents: ReadonlyMap<string, string | Promise<string>>, held: readonly string[]): Promise<string> {
+  const scripts = held.map(async (file) => {
+    const script = await contents.get(file);
+    if (script === undefined) throw new Error(`${file}: a copy for the file of refused copies that the layer does not write`);
+    if (!script.endsWith(';\n')) throw new Error(`${file}: a copy for the file of refused copies that does not end its last statement`);
+    return script;
+  });
+  return (await Promise.all(scripts)).join('');
 }
 
 // @function slideshowInput(settings, models): what the site gives the slideshow app.
@@ -131,7 +135,6 @@ export const platformLayer: AssetSource = async (settings) => {
     [consentFiles.manager, bundle(kits.consentManager, { origin: platforms.consent.origin })],
     [consentFiles.storage, bundle(kits.consentStorage)],
   ];
-  const contents = new Map(entries);
-  entries.push([files.refusedCopies, refusedCopiesScript(loaderConfig.refusedCopies.holds.map((file) => contents.get(file)!))]);
+  entries.push([files.refusedCopies, refusedCopiesScript(new Map(entries), loaderConfig.refusedCopies.holds)]);
   return Promise.all(entries.map(async ([file, content]): Promise<Asset> => ({ path: packagedFile(file), content: await content })));
 };
