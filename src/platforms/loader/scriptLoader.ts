@@ -11,7 +11,7 @@
 // through the hook and did not get. Only files of the page's own folder, never a network
 // address. The viewer starts once these have come or failed.
 import { platformGlobals } from '../../contract/files';
-import type { ModuleItem, QueueItem } from '../../contract/window';
+import type { QueueItem } from '../../contract/window';
 import { addScript, quietly, whenReady } from '../browser/quiet';
 import { loaderQueue } from './queue';
 
@@ -103,7 +103,7 @@ export function start(config: LoaderConfig): void {
     const take = (item: QueueItem) => {
       if (item.from) ran.add(item.from);
       if ('define' in item) {
-        const { define, exports } = item as ModuleItem;
+        const { define, exports } = item;
         if (!modules.has(define)) modules.set(define, exports);
       } else if (item.start) startRequested = true;
     };
