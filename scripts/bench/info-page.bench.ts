@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { chromeLaunchOptions } from '../../tools/chrome';
-import { serveFolder } from '../../tools/server';
+import { serveFolder, type StaticServer } from '../../tools/server';
 import { renderContext } from '../../src/renderer/context';
 import { inlineKits } from '../../src/platforms/layer';
 import type { Settings } from '../../src/settings';
@@ -85,24 +85,27 @@ function inlineScriptBytes(html: string): number {
 const suite: BenchSuite = {
   name: 'info page (html/qvx/info.html, offline)',
   async run({ settings, assetsDir, assetsUrl }) {
-    // The bare copy stands in a folder of its own beside a link to the package's info_files.
-    const bareDir = await mkdtemp(join(tmpdir(), 'info-bench-'));
-    await mkdir(join(bareDir, 'html', 'qvx'), { recursive: true });
-    await symlink(join(assetsDir, 'html', 'qvx', 'info_files'), join(bareDir, 'html', 'qvx', 'info_files'));
-    const barePath = join(bareDir, 'html', 'qvx', 'bare.html');
-    await writeFile(barePath, await barePage(settings));
-    const bareServer = await serveFolder(bareDir);
-    const { args = [], ...launch } = chromeLaunchOptions();
-    const browser = await chromium.launch({ ...launch, args: [...args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
-    const urls: Record<Opening, { page: string; bare: string }> = {
-      http: { page: new URL(infoPagePath, assetsUrl).href, bare: new URL('html/qvx/bare.html', bareServer.url).href },
-      file: { page: pathToFileURL(join(assetsDir, ...infoPagePath.split('/'))).href, bare: pathToFileURL(barePath).href },
-    };
     const times = Object.fromEntries(openings.map(({ name }) => [name, { page: [] as number[][], bare: [] as number[][] }])) as Record<
       Opening,
       { page: number[][]; bare: number[][] }
     >;
+    // The bare copy stands in a folder of its own beside a link to the package's info_files; the
+    // folder goes when the suite ends, however far it came.
+    const bareDir = await mkdtemp(join(tmpdir(), 'info-bench-'));
+    let bareServer: StaticServer | undefined;
+    let browser: Browser | undefined;
     try {
+      await mkdir(join(bareDir, 'html', 'qvx'), { recursive: true });
+      await symlink(join(assetsDir, 'html', 'qvx', 'info_files'), join(bareDir, 'html', 'qvx', 'info_files'));
+      const barePath = join(bareDir, 'html', 'qvx', 'bare.html');
+      await writeFile(barePath, await barePage(settings));
+      bareServer = await serveFolder(bareDir);
+      const { args = [], ...launch } = chromeLaunchOptions();
+      browser = await chromium.launch({ ...launch, args: [...args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+      const urls: Record<Opening, { page: string; bare: string }> = {
+        http: { page: new URL(infoPagePath, assetsUrl).href, bare: new URL('html/qvx/bare.html', bareServer.url).href },
+        file: { page: pathToFileURL(join(assetsDir, ...infoPagePath.split('/'))).href, bare: pathToFileURL(barePath).href },
+      };
       for (let batch = -1; batch < batches; batch++) {
         // Batch -1 warms the browser and the disk up and is not counted.
         const runs = batch < 0 ? warmUps : runsPerBatch;
@@ -120,8 +123,8 @@ const suite: BenchSuite = {
         }
       }
     } finally {
-      await browser.close();
-      await bareServer.close();
+      await browser?.close();
+      await bareServer?.close();
       await rm(bareDir, { recursive: true, force: true });
     }
 
