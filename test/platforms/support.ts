@@ -1,9 +1,10 @@
 // What the platform tests share beside the fixtures: a recorder of requests, a message from a
-// frame, and a small page of the parts that the viewer takes over, made from the contract, the
+// frame, the consent service's answer with a banner, and a small page of the parts that the viewer takes over, made from the contract, the
 // info page's own head scripts and the site's real models.
 import type { Page, Request } from '@playwright/test';
 import type { Settings } from '../../src/settings';
 import { addedScripts, type PlatformFile } from '../../src/contract/files';
+import { bannerAddress } from '../../src/platforms/consent/manager';
 import { localFile } from '../../src/contract/folder';
 import { viewerMarkup } from '../../src/contract/markup';
 import { DESKTOP } from '../../src/models/mainPage';
@@ -25,6 +26,14 @@ export function recordRequests(page: Page, test: (url: URL) => boolean): Request
   });
   return seen;
 }
+
+// The site's banner as the consent service gives it.
+export const consentBanner = { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' };
+
+// @function answerWithBanner(page, settings): the consent service answers the manager with
+// `consentBanner`, which the manager then draws.
+export const answerWithBanner = (page: Page, { platforms: { consent } }: Settings) =>
+  page.route(bannerAddress(consent.origin, consent.accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(consentBanner) }));
 
 // The fixture stands where the info page does, so its "./info_files/" addresses resolve to the
 // built files.

@@ -7,16 +7,11 @@ import type { PlatformFiles } from '../../../src/contract/files';
 import { packagedFile } from '../../../src/contract/folder';
 import type { Settings } from '../../../src/settings';
 import { servePackage } from '../../support/fixtures';
-import { expect, infoFile, test as base } from '../support';
+import { answerWithBanner, consentBanner, expect, infoFile, test as base } from '../support';
 
 // `otherOriginUrl`: the package served once more, on another port of the same host: an origin
 // of its own, of the same site.
 const test = base.extend<object, { otherOriginUrl: string }>({ otherOriginUrl: [servePackage, { scope: 'worker' }] });
-
-const banner = { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' };
-
-const answerWithBanner = (page: Page, { platforms: { consent } }: Settings) =>
-  page.route(bannerAddress(consent.origin, consent.accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(banner) }));
 
 test.describe('the site\'s HTML embed page', () => {
   test('shows nothing of its own without the consent service', async ({ page, assetsUrl, settings, files }) => {
@@ -63,9 +58,9 @@ test.describe('the site\'s HTML embed page', () => {
     await page.setViewportSize({ width: 980, height: 198 });
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
     const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText(banner.text);
+    await expect(dialog).toContainText(consentBanner.text);
     expect((await dialog.boundingBox())!.width).toBe(980);
-    await dialog.getByRole('button', { name: banner.accept }).click();
+    await dialog.getByRole('button', { name: consentBanner.accept }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('data-consent', 'granted');
     await page.reload();
@@ -81,7 +76,7 @@ test.describe('the site\'s HTML embed page', () => {
       await answerWithBanner(page, settings);
       const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
       await page.goto(embed);
-      await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
+      await page.getByRole('dialog').getByRole('button', { name: consentBanner.refuse }).click();
       await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
 
       // Every page counts the requests for the stored choice that reach it.
@@ -135,7 +130,7 @@ test.describe('the consent storage page', () => {
   async function refuseThroughBanner(page: Page, settings: Settings, embed: string) {
     await answerWithBanner(page, settings);
     await page.goto(embed);
-    await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
+    await page.getByRole('dialog').getByRole('button', { name: consentBanner.refuse }).click();
     await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
   }
 
@@ -193,11 +188,11 @@ test.describe('the consent storage page', () => {
     await context.route((url) => url.protocol !== 'file:', (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
     await page.route(bannerAddress(origin, accountId), (route) =>
-      route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(banner) }),
+      route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(consentBanner) }),
     );
     const embed = pathToFileURL(join(assetsDir, packagedFile(files.framePages.htmlEmbed))).href;
     await page.goto(embed);
-    await page.getByRole('dialog').getByRole('button', { name: banner.refuse }).click();
+    await page.getByRole('dialog').getByRole('button', { name: consentBanner.refuse }).click();
     await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
     expect(await shownChoice(page, embed)).toBe('refused');
     await context.close();

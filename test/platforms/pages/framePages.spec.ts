@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { PlatformFiles } from '../../../src/contract/files';
-import { bannerAddress } from '../../../src/platforms/consent/manager';
-import type { Settings } from '../../../src/settings';
-import { expect, infoFile, test } from '../support';
+import { answerWithBanner, expect, infoFile, test } from '../support';
 
 // Every page that the info page's frames open, and the pages opened inside them.
 const pages: Array<[name: string, file: (files: PlatformFiles) => string]> = [
@@ -67,12 +65,6 @@ async function drawnFamilies(page: Page, selector: string): Promise<string[]> {
 
 // Generic families that never end at the default serif face.
 const nonSerifGenerics = ['sans-serif', 'system-ui', 'monospace'];
-
-// The consent service's answer that makes the manager draw its banner.
-const answerWithBanner = (page: Page, { platforms: { consent } }: Settings) =>
-  page.route(bannerAddress(consent.origin, consent.accountId), (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' }) }),
-  );
 
 test.describe('the frame pages\' texts', () => {
   for (const [name, file, prepare] of [

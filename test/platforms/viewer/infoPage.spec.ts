@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bannerAddress } from '../../../src/platforms/consent/manager';
-import { expect, postFromFrame, recordRequests, test } from '../support';
+import { answerWithBanner, consentBanner, expect, postFromFrame, recordRequests, test } from '../support';
 
 const menuEntry = (page: Page, label: string) => page.getByRole('navigation', { name: 'Site navigation' }).getByRole('button', { name: label });
 
@@ -163,11 +162,10 @@ test.describe('the HTML embed on the info page', () => {
 
   for (const [shown, answer] of [
     ['without', null],
-    ['with', { text: 'Diese Website verwendet Cookies.', accept: 'Akzeptieren', refuse: 'Ablehnen' }],
+    ['with', consentBanner],
   ] as const) {
     test(`keeps its frame of 980×198 in place ${shown} a consent banner`, async ({ page, infoPage, settings }) => {
-      const { origin, accountId } = settings.platforms.consent;
-      if (answer) await page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) }));
+      if (answer) await answerWithBanner(page, settings);
       await infoPage.open();
       const frame = page.frameLocator('#comp-jhryvytp iframe');
       if (answer) await expect(frame.getByRole('dialog')).toContainText(answer.text);
