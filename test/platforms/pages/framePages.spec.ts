@@ -2,19 +2,28 @@ import type { Page } from '@playwright/test';
 import type { PlatformFiles } from '../../../src/contract/files';
 import { answerWithBanner, expect, infoFile, test } from '../support';
 
-// Every page that the info page's frames open, and the pages opened inside them.
-const pages: Array<[name: string, file: (files: PlatformFiles) => string]> = [
-  ['the slideshow app\'s page', (files) => files.framePages.slideshow],
-  ['the video embed page', (files) => files.framePages.video],
-  ['the chat app\'s frame', (files) => files.framePages.chat],
-  ['the chat\'s code page', (files) => files.innerPages.chatCode],
-  ['the chat\'s bar', (files) => files.innerPages.chatBar],
-  ['the HTML embed page', (files) => files.framePages.htmlEmbed],
-  ['the consent storage page', (files) => files.innerPages.consentStorage],
+// Every page that the info page's frames open, and the pages opened inside them: whether it
+// shows text (the HTML embed page the consent banner, once the consent service has answered),
+// and whether it carries the webrtc-control script.
+interface FramePage {
+  name: string;
+  file: (files: PlatformFiles) => string;
+  text: 'own' | 'banner' | null;
+  webrtcControl: boolean;
+}
+
+const pages: FramePage[] = [
+  { name: 'the slideshow app\'s page', file: (files) => files.framePages.slideshow, text: 'own', webrtcControl: true },
+  { name: 'the video embed page', file: (files) => files.framePages.video, text: 'own', webrtcControl: true },
+  { name: 'the chat app\'s frame', file: (files) => files.framePages.chat, text: 'own', webrtcControl: true },
+  { name: 'the chat\'s code page', file: (files) => files.innerPages.chatCode, text: null, webrtcControl: false },
+  { name: 'the chat\'s bar', file: (files) => files.innerPages.chatBar, text: 'own', webrtcControl: false },
+  { name: 'the HTML embed page', file: (files) => files.framePages.htmlEmbed, text: 'banner', webrtcControl: true },
+  { name: 'the consent storage page', file: (files) => files.innerPages.consentStorage, text: null, webrtcControl: true },
 ];
 
 test.describe('the frame pages, offline', () => {
-  for (const [name, file] of pages) {
+  for (const { name, file } of pages) {
     test(`${name} loads every packaged file it names and raises no error`, async ({ page, assetsUrl, files, failedFiles, pageErrors }) => {
       await page.goto(infoFile(assetsUrl, file(files)));
       await page.waitForLoadState('load');
@@ -23,14 +32,14 @@ test.describe('the frame pages, offline', () => {
     });
   }
 
-  for (const [name, file] of [...pages.slice(0, 3), pages[4]!, pages[5]!]) {
+  for (const { name, file } of pages.filter(({ text }) => text !== null)) {
     test(`${name}, which shows text, speaks the site's language`, async ({ page, assetsUrl, files }) => {
       await page.goto(infoFile(assetsUrl, file(files)));
       await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     });
   }
 
-  for (const [name, file] of [...pages.slice(0, 3), pages[5]!, pages[6]!]) {
+  for (const { name, file } of pages.filter(({ webrtcControl }) => webrtcControl)) {
     test(`${name} carries the empty webrtc-control script between its head and its body`, async ({ page, assetsUrl, files }) => {
       const source = await (await page.request.get(infoFile(assetsUrl, file(files)))).text();
       expect(source).toContain('</head><script id="webrtc-control"></script><body');
@@ -67,17 +76,12 @@ async function drawnFamilies(page: Page, selector: string): Promise<string[]> {
 const nonSerifGenerics = ['sans-serif', 'system-ui', 'monospace'];
 
 test.describe('the frame pages\' texts', () => {
-  for (const [name, file, prepare] of [
-    ['the slideshow app\'s page', (files: PlatformFiles) => files.framePages.slideshow, null],
-    ['the video embed page', (files: PlatformFiles) => files.framePages.video, null],
-    ['the chat app\'s frame', (files: PlatformFiles) => files.framePages.chat, null],
-    ['the chat\'s bar', (files: PlatformFiles) => files.innerPages.chatBar, null],
-    ['the HTML embed page with its consent banner', (files: PlatformFiles) => files.framePages.htmlEmbed, answerWithBanner],
-  ] as const) {
-    test(`${name} names a family for every text, and none shows in the default serif face`, async ({ page, assetsUrl, files, settings }) => {
-      if (prepare) await prepare(page, settings);
+  for (const { name, file, text } of pages.filter(({ text }) => text !== null)) {
+    const banner = text === 'banner';
+    test(`${name}${banner ? ' with its consent banner' : ''} names a family for every text, and none shows in the default serif face`, async ({ page, assetsUrl, files, settings }) => {
+      if (banner) await answerWithBanner(page, settings);
       await page.goto(infoFile(assetsUrl, file(files)));
-      if (prepare) await page.getByRole('dialog').waitFor();
+      if (banner) await page.getByRole('dialog').waitFor();
       await page.evaluate(() => document.fonts.ready);
       const texts = await textsOf(page);
       expect(texts.length).toBeGreaterThan(0);
