@@ -39,7 +39,7 @@ describe('npm start', () => {
       try {
         await vi.waitFor(() => expect(buildFolders()).toHaveLength(1), { timeout: 60_000, interval: 20 });
       } finally {
-        const { status, stderr } = await running.stop();
+        const { status, stderr } = await running.stop('script');
         // Stopped before the build was done: it printed nothing of its own.
         expect([status, stderr, running.lines]).toEqual([143, '', []]);
       }

@@ -67,9 +67,19 @@ export interface RunningScript {
   lines: string[];
   // @method waitFor(pattern): the first line that matches, once it is printed.
   waitFor(pattern: RegExp): Promise<RegExpMatchArray>;
-  // @method stop(): ends the command with SIGTERM, as a user's Ctrl-C would, and gives its
-  // exit status and its stderr.
-  stop(): Promise<{ status: number | null; stderr: string }>;
+  // @method stop(to = "runner"): ends the command with SIGTERM, as a user's Ctrl-C would, and
+  // gives its exit status and its stderr. The runner (tsx) passes the signal on to the process
+  // that runs the script, and kills that process outright when it does not answer within a few
+  // tens of milliseconds; "script" signals that process itself, for a test of what the script
+  // does on a signal that must not depend on how busy the script is at that moment.
+  stop(to?: 'runner' | 'script'): Promise<{ status: number | null; stderr: string }>;
+}
+
+// The one process that a runner such as tsx started to run the script.
+function scriptProcess(runner: number): number {
+  const children = readFileSync(`/proc/${runner}/task/${runner}/children`, 'utf8').trim().split(' ');
+  if (children.length !== 1 || !children[0]) throw new Error(`the runner ${runner} runs ${children.length} processes, not one`);
+  return Number(children[0]);
 }
 
 // @function startScript(root, script, settings): RunningScript — a command that runs until
@@ -101,8 +111,9 @@ export function startScript(root: string, script: string, settings: Record<strin
         check();
         void exited.then(() => reject(new Error(`the command ended before printing ${pattern}: ${stderr}`)));
       }),
-    stop: async () => {
-      child.kill('SIGTERM');
+    stop: async (to = 'runner') => {
+      if (to === 'runner') child.kill('SIGTERM');
+      else process.kill(scriptProcess(child.pid!), 'SIGTERM');
       return { status: await exited, stderr };
     },
   };
