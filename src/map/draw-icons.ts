@@ -1,7 +1,7 @@
 // Draws the fifteen marker icons from the SVG sources beside this file.
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
-import type { Asset } from '../package/asset';
+import type { Asset } from '../contract/asset';
 import { densityBuckets, iconBaseSize, iconFileName, iconFolder, markerKinds, type DensityBucket, type MarkerKind } from './icons';
 
 // SVG is drawn at 72 dots per inch: one SVG unit, one pixel at scale 1.

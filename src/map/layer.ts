@@ -1,5 +1,5 @@
 // The map page's share of the package: html/map.html and its marker icons.
-import type { AssetSource } from '../package/asset';
+import type { AssetSource } from '../contract/asset';
 import { libraryUrl, mapDocument } from './document';
 import { drawIcons } from './draw-icons';
 import { compilePageScript } from './page-script';

@@ -2,7 +2,7 @@
 import { codeUnitOrder } from '../models/keyOrder';
 import { hostedLibrary } from '../platforms/maps/hosted';
 import type { Settings } from '../settings';
-import type { Asset, AssetSource } from './asset';
+import type { Asset, AssetSource } from '../contract/asset';
 import { layers as defaultLayers } from './layers';
 import { buildFolders } from './paths';
 import { publishFolder } from './publish';

@@ -2,7 +2,7 @@
 import { mapPageLayer } from '../map/layer';
 import { inlineKits, platformLayer } from '../platforms/layer';
 import { infoPageLayer } from '../renderer/layer';
-import type { AssetSource } from './asset';
+import type { AssetSource } from '../contract/asset';
 
 export const layers: AssetSource[] = [
   mapPageLayer,

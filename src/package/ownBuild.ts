@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Settings } from '../settings';
-import type { Asset } from './asset';
+import type { Asset } from '../contract/asset';
 import { buildAll } from './build';
 import { buildFolders } from './paths';
 

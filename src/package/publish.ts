@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { lstat, mkdir, readlink, rename, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
-import type { Asset } from './asset';
+import type { Asset } from '../contract/asset';
 
 // @class PublishError: a folder that could not be published; its message is the whole report,
 // one line that names the failing path once.

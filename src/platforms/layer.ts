@@ -1,7 +1,7 @@
 // The package layer of our platform stand-ins: every file that `platformFiles` names, and the
 // frame pages with their own files, in the info page's files folder. Page data comes from the site's
 // models; addresses, keys and ids from the settings.
-import type { Asset, AssetSource } from '../package/asset';
+import type { Asset, AssetSource } from '../contract/asset';
 import type { Settings } from '../settings';
 import type { AnalyticsSettings } from '../models/publicModel/analytics';
 import { siteModels, type SiteModels } from '../models/siteModels';

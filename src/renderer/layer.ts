@@ -1,7 +1,7 @@
 // The info page's package layer: html/qvx/info.html and the files of its own that it names in
 // its files folder: its pictures, drawn from our sources, its flags and its packaged fonts.
 // The platform stand-ins' files beside them are the platform layer's.
-import type { Asset } from '../package/asset';
+import type { Asset } from '../contract/asset';
 import type { Settings } from '../settings';
 import type { InlineKits } from '../contract/page';
 import { localPictures, localPictureName } from '../models/mainPage/pictureFiles';

@@ -5,7 +5,7 @@ import { packagedFile } from '../../src/contract/folder';
 import type { Settings } from '../../src/settings';
 import { serveFolder } from '../../tools/server';
 import { runAssetsDir, runSettings } from '../../tools/testRun';
-import { InfoPage } from './info-page';
+import { InfoPage, type OpenPage } from './info-page';
 
 export interface WorkerFixtures {
   // The settings that the run built the package with.
@@ -19,23 +19,13 @@ export interface WorkerFixtures {
   files: PlatformFiles;
 }
 
-export interface OpenOptions {
-  // @option query: string = "" — the address's query, such as "?suppressbi=true".
-  query?: string;
-  // Keeps the script loader back until `releaseLoader` is called, so that the test can act
-  // before the viewer starts.
-  holdLoader?: boolean;
-  // Serves this markup at the path in place of the built file.
-  body?: string;
-}
-
 export interface PageFixtures {
   // The page's uncaught errors, as they come.
   pageErrors: Error[];
   // Packaged files (on loopback) that the page asked for and did not get, with why.
   failedFiles: string[];
   // Opens a page of the package by its path, such as "html/qvx/info.html", once it has loaded.
-  openPage: (path: string, options?: OpenOptions) => Promise<{ releaseLoader: () => void }>;
+  openPage: OpenPage;
   // The info page, opened by `infoPage.open()`.
   infoPage: InfoPage;
 }

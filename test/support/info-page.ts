@@ -3,7 +3,19 @@
 import type { Page } from '@playwright/test';
 import { infoPagePath } from '../../src/renderer/layer';
 import type { Settings } from '../../src/settings';
-import type { OpenOptions, PageFixtures } from './fixtures';
+
+export interface OpenOptions {
+  // @option query: string = "" — the address's query, such as "?suppressbi=true".
+  query?: string;
+  // Keeps the script loader back until `releaseLoader` is called, so that the test can act
+  // before the viewer starts.
+  holdLoader?: boolean;
+  // Serves this markup at the path in place of the built file.
+  body?: string;
+}
+
+// Opens a page of the package by its path, such as "html/qvx/info.html", once it has loaded.
+export type OpenPage = (path: string, options?: OpenOptions) => Promise<{ releaseLoader: () => void }>;
 
 // @record Beat: one beat that reached the telemetry address.
 export interface Beat {
@@ -20,7 +32,7 @@ export class InfoPage {
     readonly page: Page,
     private readonly assetsUrl: string,
     private readonly settings: Settings,
-    private readonly openPage: PageFixtures['openPage'],
+    private readonly openPage: OpenPage,
   ) {}
 
   get address(): string {

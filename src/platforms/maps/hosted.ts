@@ -1,7 +1,7 @@
 // Our map library as any static HTTPS host can serve it at the map service's origin: one file
 // at the library path, the script exactly as `npm run map-service` serves it, so that the built
 // map page's request (whose query a static host ignores) finds it.
-import type { Asset } from '../../package/asset';
+import type { Asset } from '../../contract/asset';
 import type { Settings } from '../../settings';
 import { libraryPath } from './address';
 import { bundleMapsLibrary, standaloneLibrary } from './bundle';

@@ -1,3 +1,6 @@
+// The file record that every layer produces and the package writer collects, below all of them.
+import type { Settings } from '../settings';
+
 // One file of the shipped package.
 export interface Asset {
   // Path inside dist/assets, "/"-separated, such as "html/map.html".
@@ -7,4 +10,4 @@ export interface Asset {
 }
 
 // A layer of the system (the map page, the info page, …) contributes the files it owns.
-export type AssetSource = (settings: import('../settings').Settings) => Promise<Asset[]> | Asset[];
+export type AssetSource = (settings: Settings) => Promise<Asset[]> | Asset[];
