@@ -20,6 +20,7 @@ export const viewerMarkup = {
   languageButton: (code: string) => `[role="menuitem"][id$="${code}Button"]`,
   // An app frame's holder is its component id; the frame itself adds this suffix.
   appFrameSuffix: 'iframe',
-  // The least width of the site: its content column.
+  // The content column's width, the least width of the site, in which the header, the page and
+  // the footer place their components.
   siteWidth: 980,
 } as const;

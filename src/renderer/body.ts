@@ -2,14 +2,15 @@
 // the site container (theme styles, the styles container, the site background, the site root
 // with the master page, the font declarations), the page data, the template's footer note and
 // the body-end embed slot, and the last script.
-import { DESKTOP } from '../models/mainPage';
+import { DESKTOP } from '../models/mainPage/tree';
 import { themeColorsCss, themeColorsStyleId, themeFontsCss, themeFontsStyleId } from '../models/theme';
 import type { RenderContext } from './context';
 import { fontHostBlock, webFontServiceBlock } from './fonts/faces';
 import { comment, h, raw, type ElementNode, type Node } from '../html/tree';
 import { css } from '../html/style';
+import { viewerMarkup } from '../contract/markup';
 import { mainPageElement } from './mainPage/page';
-import { footer, header, headerPlaceholder, pagesContainer, siteBackground } from './masterPage/frame';
+import { footer, headerPlaceholder, pagesContainer, siteBackground } from '../models/masterPage/frame';
 import { footerElement } from './masterPage/footer';
 import { headerElements } from './masterPage/header';
 import { chatElement, pinnedLayerElement } from './masterPage/pinned';
@@ -64,7 +65,7 @@ function pagesContainerElement(ctx: RenderContext): ElementNode {
 function siteRoot(ctx: RenderContext): ElementNode {
   return h(
     'div',
-    { id: 'SITE_ROOT', class: 'SITE_ROOT', 'aria-hidden': 'false', style: css({ position: 'relative', width: '100%', 'min-width': `${header.siteWidth}px`, top: 0, 'padding-bottom': 0 }) },
+    { id: 'SITE_ROOT', class: 'SITE_ROOT', 'aria-hidden': 'false', style: css({ position: 'relative', width: '100%', 'min-width': `${viewerMarkup.siteWidth}px`, top: 0, 'padding-bottom': 0 }) },
     h(
       'div',
       { id: masterPageId, class: 'mesh-layout', 'data-mesh-layout': 'grid' },

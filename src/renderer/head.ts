@@ -16,14 +16,15 @@ import {
   loaderHookScript, messageBufferScript, modelsScript, polyfillsScript, sessionServiceScript, viewerBasesScript,
 } from './scripts/inline';
 
-// @function mediaAddress(settings, uri, fit): string — a picture on the media host, fitted to a box.
+// A picture on the media host, fitted to a box: filled and cropped, or fitted whole.
 export function mediaAddress(settings: Settings, uri: string, { fit, width, height }: { fit: 'fill' | 'fit'; width: number; height: number }): string {
   return `${settings.mediaHostOrigin}/media/${encodeURIComponent(uri)}?fit=${fit}&w=${width}&h=${height}&align=center`;
 }
 
-// The link-preview picture: the owner's, fitted whole into 2500×1330 and centred.
-const previewPicture = (settings: Settings) =>
-  mediaUri(settings, { account: 'owner', role: 'site.previewPicture', variant: { mv2: true }, extension: '.png' }, { width: 2500, height: 1330 });
+// The link-preview picture, the owner's: a picture of the card's size, which the card asks for
+// fitted whole into that size and centred.
+const previewSize = { width: 2500, height: 1330 };
+const previewPicture = (settings: Settings) => mediaUri(settings, { account: 'owner', role: 'site.previewPicture', variant: { mv2: true }, extension: '.png' }, previewSize);
 
 const script = (body: string, attrs: Record<string, string> = {}) => h('script', { type: 'text/javascript', ...attrs }, raw(body));
 
@@ -40,7 +41,7 @@ function socialPageName(settings: Settings): string {
   return new URL(first.url).pathname.split('/').filter(Boolean).pop() ?? '';
 }
 
-// @function headNodes(ctx): Node[] — the head's children in document order.
+// The head's children in document order.
 export function headNodes(ctx: RenderContext): Node[] {
   const { settings, files, kits } = ctx;
   const { site } = settings;
@@ -52,7 +53,6 @@ export function headNodes(ctx: RenderContext): Node[] {
   const [firstNetwork] = site.socialNetworks;
   const translations = multilingualInfo().translationLanguages;
   return [
-    // Header equivalents.
     h('meta', { 'http-equiv': 'Content-Type', content: 'text/html; charset=UTF-8' }),
     h('meta', { 'http-equiv': 'X-UA-Compatible', content: 'IE=Edge' }),
     // The template's generator.
@@ -101,18 +101,16 @@ export function headNodes(ctx: RenderContext): Node[] {
     // The modules and start-up parts that the loader added while the page was open.
     ...files.viewerModules.map(addedScript),
     ...files.viewerStartup.map(addedScript),
-    // Title, description, canonical address.
     h('title', null, siteInfo.siteTitleSEO),
     h('meta', { name: 'description', content: charRefs(homePage.descriptionSEO) }),
     h('link', { rel: 'canonical', href: home }),
     // The link-preview card.
     h('meta', { property: 'og:title', content: siteInfo.siteTitleSEO }),
     h('meta', { property: 'og:description', content: charRefs(homePage.descriptionSEO) }),
-    h('meta', { property: 'og:image', content: mediaAddress(settings, previewPicture(settings), { fit: 'fit', width: 2500, height: 1330 }) }),
+    h('meta', { property: 'og:image', content: mediaAddress(settings, previewPicture(settings), { fit: 'fit', ...previewSize }) }),
     h('meta', { property: 'og:url', content: `//${site.hostName}` }),
     h('meta', { property: 'og:site_name', content: siteDisplayName }),
     h('meta', { property: 'og:type', content: 'Website' }),
-    // Keywords.
     h('meta', { name: 'keywords', content: homePage.metaKeywordsSEO }),
     // The administrator of the site's page on the first network, by its name and the builder's.
     h('meta', { property: `${firstNetwork.id}:admins`, content: socialPageName(settings) }),

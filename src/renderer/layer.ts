@@ -10,8 +10,8 @@ import { infoPageFolder, packagedFile } from '../contract/folder';
 import { renderContext } from './context';
 import { infoPageHtml } from './document';
 import { packagedFontFiles } from './fonts/faces';
-import { languageSelector, logoPicture, socialBar, socialIconUri } from './masterPage/frame';
-import { drawingByItem } from './pictures/byItem';
+import { languageSelector, logoPicture, socialBar, socialIconUri } from '../models/masterPage/frame';
+import { drawingByItem, logoDrawing } from './pictures/byItem';
 import { drawings, type DrawingName } from './pictures/drawings';
 import { encodeDrawing } from './pictures/encode';
 import { flagSvg } from './pictures/flags';
@@ -30,8 +30,8 @@ function pictureFiles(settings: Settings): Array<[name: string, drawing: Drawing
   };
   for (const { name, picture } of localPictures(settings)) add(name, drawingByItem[picture.id], picture.id);
   const logo = logoPicture(settings);
-  add(localPictureName(logo), logo.drawing, logo.id);
-  socialBar.icons.forEach((icon, n) => add(localPictureName({ uri: socialIconUri(settings, n) }), icon.drawing, icon.imageId));
+  add(localPictureName(logo), logoDrawing, logo.id);
+  socialBar.icons.forEach((icon, n) => add(localPictureName({ uri: socialIconUri(settings, n) }), drawingByItem[icon.imageId], icon.imageId));
   return [...files];
 }
 

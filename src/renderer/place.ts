@@ -1,7 +1,7 @@
 // Inline places and sizes. Every element carries its own, so the page lays out without scripts:
 // a component in the content column stands at half of (width − the column's width) plus its x,
 // a band across the page spans it, a child of a group stands at its x and y inside the group.
-import { CONTENT_COLUMN_WIDTH } from '../models/mainPage';
+import { viewerMarkup } from '../contract/markup';
 import { css } from '../html/style';
 
 export interface Placement {
@@ -17,7 +17,7 @@ export interface Placement {
 export function inColumn({ x, y, width, height }: Placement): string {
   return css({
     position: 'absolute',
-    left: `calc((100% - ${CONTENT_COLUMN_WIDTH}px) / 2 + ${x}px)`,
+    left: `calc((100% - ${viewerMarkup.siteWidth}px) / 2 + ${x}px)`,
     top: y,
     width,
     height,

@@ -7,13 +7,13 @@ import { addedScripts, type PlatformFile } from '../../src/contract/files';
 import { bannerAddress } from '../../src/platforms/consent/manager';
 import { localFile } from '../../src/contract/folder';
 import { viewerMarkup } from '../../src/contract/markup';
-import { DESKTOP } from '../../src/models/mainPage';
+import { DESKTOP } from '../../src/models/mainPage/tree';
 import { headerMenu } from '../../src/models/masterPage/headerMenu';
 import { toHtml } from '../../src/html/serialize';
 import { h, raw } from '../../src/html/tree';
 import type { SiteModels } from '../../src/models/siteModels';
 import { renderContext } from '../../src/renderer/context';
-import { chat, languageSelector, menu } from '../../src/renderer/masterPage/frame';
+import { chat, languageSelector, menu } from '../../src/models/masterPage/frame';
 import { loaderHookScript, messageBufferScript, modelsScript, warmupDataScript } from '../../src/renderer/scripts/inline';
 
 export { expect, infoFile, test } from '../support/fixtures';

@@ -1,5 +1,5 @@
-// The home page's page data: its desktop component tree and its seven data sections, in the
-// order in which the page data stores them, with the facts that the renderer derives from them.
+// The home page's page data: its desktop component tree and its data sections, in the order in
+// which the page data stores them. The facts derived from them stand in the modules beside it.
 import type { Settings } from '../../settings';
 import { behaviorsData, connectionsData } from './connections';
 import { designData } from './designData';
@@ -26,14 +26,3 @@ export function mainPage(settings: Settings) {
 }
 
 export type MainPage = ReturnType<typeof mainPage>;
-
-export type { ComponentRecord, Layout } from './tree';
-export type { DocumentItem } from './documentData';
-export type { PropertyItem } from './properties';
-export { DESKTOP } from './tree';
-export { CONTENT_COLUMN_WIDTH, columnLeft, columnPlace, contentTop, fitWidthHeight, pagePlace } from './layout';
-export { buttonPictureNames, localPictureName, localPictures } from './pictureFiles';
-export { componentVideoQuery, videoEmbedQuery } from './videoEmbed';
-export { legacyFit, vectorFraming } from './vectorFraming';
-export { slideshowApp } from './slideshow';
-export { SITE_CODE_CONNECTION } from './connections';

@@ -2,8 +2,7 @@
 // boxes around children, places in the column and on the page, fitted picture heights.
 import { viewerMarkup } from '../../contract/markup';
 
-// @const CONTENT_COLUMN_WIDTH: the site's content width, centred in the page.
-export const CONTENT_COLUMN_WIDTH = viewerMarkup.siteWidth;
+const { siteWidth } = viewerMarkup;
 
 export interface Box {
   x: number;
@@ -31,12 +30,12 @@ export const boxAround = (boxes: Box[]): { width: number; height: number } => ({
 });
 
 // @function columnLeft(pageWidth): number — the content column's left edge on the page.
-export const columnLeft = (pageWidth: number): number => (pageWidth - CONTENT_COLUMN_WIDTH) / 2;
+export const columnLeft = (pageWidth: number): number => (pageWidth - siteWidth) / 2;
 
 // @function stripAcross(pageWidth): { x, width } — a band across the page's whole width, placed
 // from the content column's left edge: minus half the page's overhang, rounded down.
 export const stripAcross = (pageWidth: number): { x: number; width: number } => ({
-  x: Math.floor((CONTENT_COLUMN_WIDTH - pageWidth) / 2),
+  x: Math.floor((siteWidth - pageWidth) / 2),
   width: pageWidth,
 });
 

@@ -1,7 +1,7 @@
 // The master page's data as the page's data script carries it: the menu entries, their page
-// links and the page items in `document_data`, each under its own id. The master page's
-// component tree, and the data of its logo, language selector and footer, are drawn by the info
-// page's renderer from the stored page and are not carried here.
+// links and the page items in `document_data`, each under its own id. The page data carries
+// no component of the master page: the frame that the stored page shows (header, footer, pinned
+// elements) stands in frame.ts, for the renderer alone.
 import type { Settings } from '../../settings';
 import { emptySections } from '../records';
 import { menuRecords, type MenuRecord } from './menu';

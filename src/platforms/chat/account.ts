@@ -6,8 +6,9 @@ export const chatAccount = {
   colour: '#002e5d',
   // The closed bar, and its place inside the chat's frame.
   bar: { width: 300, height: 44, right: 20, top: 10 },
-  // The chat's frame inside "widget.html", closed.
-  frame: { width: 340, height: 54 },
+  // The width of the chat's frame inside "widget.html", closed; its height is the closed chat's
+  // (closedChatHeight), which the info page's holder shares.
+  frame: { width: 340 },
 } as const;
 
 // The messages between the chat's frames and its loader.

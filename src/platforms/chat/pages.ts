@@ -3,6 +3,7 @@
 import { h, type Child } from '../../html/tree';
 import { css } from '../../html/style';
 import { framePage, jsonScript, siteLanguageRoot } from '../pages/document';
+import { closedChatHeight } from '../../contract/chat';
 import { chatAccount } from './account';
 import { chatFrameIds } from './loader';
 
@@ -70,7 +71,7 @@ export function chatWidgetPage({ serviceName, accountKey, roleClasses, pages }: 
           right: 0,
           bottom: 0,
           width: frame.width,
-          height: frame.height,
+          height: closedChatHeight,
           border: 0,
           'z-index': '2147483647',
           transition: 'width 0.2s, height 0.2s',

@@ -1,10 +1,13 @@
 // One renderer for each kind of the home page's components: each turns a component record with
 // its content item, property item and design item into the element that shows it. Ids of inner
 // parts are the Component id with a suffix; classes are the style id with the same suffix.
-import {
-  buttonPictureNames, componentVideoQuery, fitWidthHeight, localPictureName, vectorFraming,
-  type ComponentRecord, type DocumentItem, type PropertyItem,
-} from '../../models/mainPage';
+import { buttonPictureNames, localPictureName } from '../../models/mainPage/pictureFiles';
+import { componentVideoQuery } from '../../models/mainPage/videoEmbed';
+import { fitWidthHeight } from '../../models/mainPage/layout';
+import { vectorFraming } from '../../models/mainPage/vectorFraming';
+import type { ComponentRecord } from '../../models/mainPage/tree';
+import type { DocumentItem } from '../../models/mainPage/documentData';
+import type { PropertyItem } from '../../models/mainPage/properties';
 import type { VectorImageDesignData } from '../../models/mainPage/designData';
 import type { ImageItem } from '../../models/mainPage/pictures';
 import { appFrameQuery } from '../../models/rendererModel/appFrames';

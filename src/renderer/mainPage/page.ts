@@ -1,6 +1,7 @@
 // The home page `mainPage` as the page area shows it: every component of the component tree,
 // in the drawing order of the `components` lists, placed and sized from its record.
-import { DESKTOP, contentTop, type ComponentRecord } from '../../models/mainPage';
+import { DESKTOP, type ComponentRecord } from '../../models/mainPage/tree';
+import { contentTop } from '../../models/mainPage/layout';
 import { componentKinds, type KindName } from '../../models/mainPage/componentKinds';
 import { designData } from '../../models/mainPage/designData';
 import { stripAcross } from '../../models/mainPage/layout';

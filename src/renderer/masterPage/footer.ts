@@ -12,7 +12,7 @@ import { toHtml } from '../../html/serialize';
 import { h, raw, type Child, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
 import { inColumn } from '../place';
-import { footer, footerTexts, ownerLine, socialBar, socialIconUri } from './frame';
+import { footer, footerTexts, ownerLine, socialBar, socialIconUri } from '../../models/masterPage/frame';
 
 const openSans = 'open sans,sans-serif';
 

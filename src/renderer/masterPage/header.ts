@@ -11,7 +11,7 @@ import { css } from '../../html/style';
 import { localPictureName } from '../../models/mainPage/pictureFiles';
 import { inColumn } from '../place';
 import { flagWidth } from '../pictures/flags';
-import { header, headerPlaceholder, languageSelector, logo, logoPicture, menu, pinnedStackLevel } from './frame';
+import { header, headerPlaceholder, languageSelector, logo, logoPicture, menu, pinnedStackLevel } from '../../models/masterPage/frame';
 
 // A language's name in English, as the selector's accessible labels give it ("German").
 const languageName = (code: string): string => new Intl.DisplayNames(['en'], { type: 'language' }).of(code) ?? code;
@@ -51,10 +51,11 @@ function menuElement({ settings }: RenderContext): ElementNode {
   const s = menu.styleId;
   const { entryStates, dropWrapperSuffix, dropContainerSuffix } = viewerMarkup;
   const { height } = menu.layout;
-  const entries = headerMenu(settings).map((entry, i) => {
+  const shown = headerMenu(settings);
+  if (shown.length !== menu.entryWidths.length) throw new Error(`the menu shows ${shown.length} entries and has ${menu.entryWidths.length} widths`);
+  const entries = shown.map((entry, i) => {
     const id = `${menu.id}${i}`;
-    const width = menu.entryWidths[entry.dataId];
-    if (width === undefined) throw new Error(`the menu has no width for the entry ${entry.dataId}`);
+    const width = menu.entryWidths[i]!;
     return h(
       'a',
       {
@@ -154,9 +155,9 @@ export function headerElements(ctx: RenderContext): ElementNode[] {
       id: header.id,
       class: s,
       'data-state': 'fixedPosition',
-      'data-site-width': String(header.siteWidth),
+      'data-site-width': String(viewerMarkup.siteWidth),
       'data-header-top': String(header.top),
-      style: css({ position: 'fixed', top: header.top, left: 0, width: '100%', 'min-width': `${header.siteWidth}px`, height: header.height, 'z-index': pinnedStackLevel }),
+      style: css({ position: 'fixed', top: header.top, left: 0, width: '100%', 'min-width': `${viewerMarkup.siteWidth}px`, height: header.height, 'z-index': pinnedStackLevel }),
     },
     h('div', { id: `${header.id}screenWidthBackground`, class: `${s}screenWidthBackground` }, h('div', { class: `${s}_bg` })),
     h(

@@ -7,7 +7,7 @@ import { viewerMarkup } from '../../contract/markup';
 import type { RenderContext } from '../context';
 import { h, type ElementNode } from '../../html/tree';
 import { css } from '../../html/style';
-import { chat, htmlEmbed, pinnedLayer, pinnedStackLevel } from './frame';
+import { chat, htmlEmbed, pinnedLayer, pinnedStackLevel } from '../../models/masterPage/frame';
 
 // @function chatElement(ctx): ElementNode — the chat app's packaged frame, clipped to its holder.
 export function chatElement(ctx: RenderContext): ElementNode {

@@ -1,5 +1,5 @@
-// Which drawing shows the picture of each of the home page's content items, by the item's id. File names are never
-// written here: they follow from the items by the data's one naming rule.
+// Which drawing shows the picture of each of the site's picture items, by the item's id. File
+// names are never written here: they follow from the items by the data's one naming rule.
 import type { DrawingName } from './drawings';
 
 export const drawingByItem: Readonly<Record<string, DrawingName>> = {
@@ -28,4 +28,10 @@ export const drawingByItem: Readonly<Record<string, DrawingName>> = {
   'dataItem-ioa1gae51': 'buttonRest',
   'dataItem-ioa1gae7': 'buttonHover',
   'dataItem-ioa1gae71': 'buttonHover',
+  // The master page's social icons, in the social bar's order.
+  'dataItem-j9919k4r1': 'socialFirst',
+  'dataItem-j9919k4s': 'socialSecond',
 };
+
+// The logo's picture item takes its id from the seed, so its drawing is named here by role.
+export const logoDrawing: DrawingName = 'logo';

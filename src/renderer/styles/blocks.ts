@@ -2,11 +2,11 @@
 // several components share stands once per component. The blocks stand in the order in which
 // the stored page holds them; each block's style id and skin follow from its component.
 import type { Settings } from '../../settings';
-import { DESKTOP } from '../../models/mainPage';
+import { DESKTOP } from '../../models/mainPage/tree';
 import { themeData } from '../../models/mainPage/styles';
 import { h, raw, type ElementNode } from '../../html/tree';
 import { kindOf, styleClassOf } from '../mainPage/page';
-import * as frame from '../masterPage/frame';
+import * as frame from '../../models/masterPage/frame';
 import { skinSheets, type SkinName } from './skins';
 import { mainPageId } from '../../models/pages';
 

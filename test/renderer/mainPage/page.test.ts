@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DESKTOP } from '../../../src/models/mainPage';
+import { DESKTOP } from '../../../src/models/mainPage/tree';
 import { buttonPictureNames } from '../../../src/models/mainPage/pictureFiles';
 import { imageButtons } from '../../../src/models/mainPage/buttons';
 import { loadSettings } from '../../../src/settings';

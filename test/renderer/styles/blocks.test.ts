@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DESKTOP } from '../../../src/models/mainPage';
+import { DESKTOP } from '../../../src/models/mainPage/tree';
 import { loadSettings } from '../../../src/settings';
 import { styleBlock, styleBlockOrder, styleSheetText, stylesContainer } from '../../../src/renderer/styles/blocks';
 

@@ -1,12 +1,12 @@
 // The master page's frame as the stored page shows it: header, footer and the two elements
-// pinned over the page. The site's data carries the frame's menu entries and page items but not
-// its components, so their ids, places, sizes and texts are written once here; labels, links
-// and languages come from the site's models.
+// pinned over the page. The page data that the viewer reads carries the frame's menu entries and
+// page items but not its components, so their ids, places, sizes and texts are written once
+// here, for the renderer to draw; labels, links and languages come from the other models.
 import type { Settings } from '../../settings';
-import { mediaUri } from '../../models/mainPage/pictures';
-import type { Box } from '../../models/mainPage/layout';
-import type { DrawingName } from '../pictures/drawings';
-import { chatComponentId, chatFrameSize } from '../../models/rendererModel/appFrames';
+import { mediaUri } from '../mainPage/pictures';
+import type { Box } from '../mainPage/layout';
+import { chatComponentId, chatFrameSize } from '../rendererModel/appFrames';
+import { closedChatHeight } from '../../contract/chat';
 import { viewerMarkup } from '../../contract/markup';
 
 const box = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
@@ -19,8 +19,6 @@ export interface FramePicture {
   uri: string;
   width: number;
   height: number;
-  // Our drawing of it.
-  drawing: DrawingName;
 }
 
 export const siteBackground = {
@@ -31,7 +29,7 @@ export const siteBackground = {
   colour: 'rgb(255, 255, 255)',
 };
 
-export const header = { id: 'SITE_HEADER', styleId: 'style-ioh53t6x', height: 49, top: 0, siteWidth: viewerMarkup.siteWidth };
+export const header = { id: 'SITE_HEADER', styleId: 'style-ioh53t6x', height: 49, top: 0 };
 
 export const logo = {
   id: 'comp-jcfz78jn',
@@ -40,7 +38,7 @@ export const logo = {
   displayMode: 'fill' as const,
 };
 
-// @function logoPicture(settings): FramePicture — the logo's picture, the owner's.
+// The logo's picture, the owner's.
 export function logoPicture(settings: Settings): FramePicture {
   const size = { width: 596, height: 168 };
   return {
@@ -49,7 +47,6 @@ export function logoPicture(settings: Settings): FramePicture {
     alt: '',
     uri: mediaUri(settings, { account: 'owner', role: 'masterPage.logo', variant: { mv2: true }, extension: '.png' }, size),
     ...size,
-    drawing: 'logo',
   };
 }
 
@@ -58,14 +55,8 @@ export const menu = {
   styleId: 'style-jcfzkv4u',
   layout: box(220, 4, 535, 32),
   label: 'Site navigation',
-  // Each shown entry's width, by the data id of its menu entry.
-  entryWidths: {
-    bmi0: 145,
-    'dataItem-inu3k16r': 115,
-    'dataItem-inu5omyr': 86,
-    'dataItem-jc0aa3r4': 86,
-    'dataItem-inuabkfi': 88,
-  } as Readonly<Record<string, number>>,
+  // The shown entries' widths, in menu order: one for each entry that the header menu lists.
+  entryWidths: [145, 115, 86, 86, 88] as readonly number[],
   // The overflow entry, which never shows.
   more: { label: 'Test' },
   // Where the hidden drop-down wrapper stands from the menu's left.
@@ -95,7 +86,7 @@ export const footerTexts = {
   linkColour: 'rgb(4, 81, 132)',
 };
 
-// @function ownerLine(settings): the footer's owner line, with the maker's name.
+// The footer's owner line, with the maker's name.
 export function ownerLine({ infoPage }: Settings) {
   const { styleId, layout } = footerTexts.ownerLine;
   return { id: infoPage.ownerLineId, styleId, layout, text: `QUORVEX \u2013 ein Produkt der ${infoPage.makerName}` };
@@ -108,16 +99,15 @@ export const socialBar = {
   label: 'Social bar',
   iconSize: 28,
   gap: 14,
-  // Per network, in the order of the site's networks: the picture item, its link item, our drawing.
+  // Per network, in the order of the site's networks: the picture item and its link item.
   icons: [
-    { imageId: 'dataItem-j9919k4r1', linkId: 'dataItem-j9919k4r2', drawing: 'socialFirst' },
-    { imageId: 'dataItem-j9919k4s', linkId: 'dataItem-j9919k4s1', drawing: 'socialSecond' },
+    { imageId: 'dataItem-j9919k4r1', linkId: 'dataItem-j9919k4r2' },
+    { imageId: 'dataItem-j9919k4s', linkId: 'dataItem-j9919k4s1' },
   ] as const,
   pictureSize: 200,
 };
 
-// @function socialIconUri(settings, n): string — the media file of the n-th icon (from 0); the
-// social icons' files carry no account digits.
+// The media file of the n-th icon (from 0); the social icons' files carry no account digits.
 export function socialIconUri(settings: Settings, n: number): string {
   const { pictureSize } = socialBar;
   return mediaUri(settings, { role: `masterPage.socialIcon${n + 1}`, extension: '.png' }, { width: pictureSize, height: pictureSize });
@@ -126,17 +116,18 @@ export function socialIconUri(settings: Settings, n: number): string {
 export const chat = {
   id: chatComponentId,
   styleId: 'style-j8wtcwsz',
-  // As wide as the chat app's frame is opened; only its bar shows at rest.
+  // As wide as the chat app's frame is opened, as tall as the chat's closed frame: only its bar
+  // shows at rest.
   width: chatFrameSize.width,
-  height: 54,
+  height: closedChatHeight,
   allow: 'autoplay; camera; microphone; geolocation; vr',
 };
 
 export const pinnedLayer = { id: 'pinnedAfterPAGES_CONTAINER' };
 
-// `frameTitle` names the frame for assistive technology, in the page's language, after what shows
-// in it: the consent banner.
-export const htmlEmbed = { id: 'comp-jhryvytp', styleId: 'htco1', width: 980, height: 198, top: 47, frameName: 'htmlComp-iframe', frameTitle: 'Cookie-Einwilligung' };
+// As wide as the content column. `frameTitle` names the frame for assistive technology, in the
+// page's language, after what shows in it: the consent banner.
+export const htmlEmbed = { id: 'comp-jhryvytp', styleId: 'htco1', width: viewerMarkup.siteWidth, height: 198, top: 47, frameName: 'htmlComp-iframe', frameTitle: 'Cookie-Einwilligung' };
 
 // Stack level of the header and of the two pinned elements.
 export const pinnedStackLevel = 50;
