@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DESKTOP } from '../../src/models/mainPage/tree';
-import { columnPlace } from '../../src/models/mainPage/layout';
-import { stripAcross } from '../../src/models/mainPage/layout';
+import { columnPlace, stripAcross } from '../../src/models/mainPage/layout';
 import { footer, footerTexts, header, languageSelector, logo, menu, ownerLine, socialBar } from '../../src/models/masterPage/frame';
 import { expect, test } from '../support/fixtures';
 
