@@ -1,10 +1,9 @@
 // The home page `mainPage` as the page area shows it: every component of the component tree,
 // in the drawing order of the `components` lists, placed and sized from its record.
 import { DESKTOP, type ComponentRecord } from '../../models/mainPage/tree';
-import { contentTop } from '../../models/mainPage/layout';
 import { componentKinds, type KindName } from '../../models/mainPage/componentKinds';
 import { designData } from '../../models/mainPage/designData';
-import { stripAcross } from '../../models/mainPage/layout';
+import { contentTop, stripAcross } from '../../models/mainPage/layout';
 import { componentProperties } from '../../models/mainPage/properties';
 import type { RenderContext } from '../context';
 import { viewerMarkup } from '../../contract/markup';
