@@ -65,7 +65,7 @@ export const test = base.extend<PageFixtures, WorkerFixtures>({
   files: [async ({ settings }, use) => use(platformFiles(settings)), { scope: 'worker' }],
   context: async ({ context }, use) => {
     await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:',
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'file:'].includes(url.protocol),
       (route) => route.abort('internetdisconnected'),
     );
     await use(context);
