@@ -54,7 +54,7 @@ export async function servePackage({ assetsDir }: { assetsDir: string }, use: (u
 }
 
 // Every request that leaves this machine is refused unless a test routes it itself
-// (page routes take precedence over this context route).
+// (page routes take precedence over this context route); a page opened as a file reads its files.
 export const test = base.extend<PageFixtures, WorkerFixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   settings: [async ({}, use) => use(runSettings()), { scope: 'worker' }],

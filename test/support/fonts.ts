@@ -15,15 +15,15 @@ export const textsOf = (page: Page) =>
     });
   });
 
-// @record DrawnFont: one face that draws glyphs of an element's own text.
+// @record DrawnFont: one face that draws glyphs of an element's text.
 export interface DrawnFont {
   family: string;
   // Whether the face came from an @font-face rule rather than the device.
   webFont: boolean;
 }
 
-// @function drawnFonts(page, selector): DrawnFont[] — the faces that draw the own text of the
-// element that the selector finds.
+// @function drawnFonts(page, selector): DrawnFont[] — the faces that draw the text of the element
+// that the selector finds.
 export async function drawnFonts(page: Page, selector: string): Promise<DrawnFont[]> {
   const session = await page.context().newCDPSession(page);
   await session.send('DOM.enable');
