@@ -1,5 +1,5 @@
 // Where the info page lies in the package, and the folder beside it that holds its files: the
-// pictures, flags and fonts of the page, and the files of our platform stand-ins.
+// pictures and flags of the page, and the files of our platform stand-ins.
 export const infoPageFolder = 'html/qvx';
 export const filesFolder = 'info_files';
 

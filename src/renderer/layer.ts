@@ -1,5 +1,6 @@
 // The info page's package layer: html/qvx/info.html and the files of its own that it names in
-// its files folder: its pictures, drawn from our sources, its flags and its packaged fonts.
+// its files folder: its pictures, drawn from our sources, and its flags. It carries no font: the
+// page's font declarations name network files only.
 // The platform stand-ins' files beside them are the platform layer's.
 import type { Asset } from '../contract/asset';
 import type { Settings } from '../settings';
@@ -9,7 +10,6 @@ import { languageChoices } from '../models/rendererModel/languages';
 import { infoPageFolder, packagedFile } from '../contract/folder';
 import { renderContext } from './context';
 import { infoPageHtml } from './document';
-import { packagedFontFiles } from './fonts/faces';
 import { languageSelector, logoPicture, socialBar, socialIconUri } from '../models/masterPage/frame';
 import { drawingByItem, logoDrawing } from './pictures/byItem';
 import { drawings, type DrawingName } from './pictures/drawings';
@@ -43,6 +43,5 @@ export async function infoPageLayer(settings: Settings, kits: InlineKits): Promi
     pictureFiles(settings).map(async ([name, drawing]): Promise<Asset> => ({ path: packagedFile(name), content: await encodeDrawing(drawings[drawing]) })),
   );
   const flags = languageChoices(settings.site.address).map((choice): Asset => ({ path: packagedFile(choice.flag), content: flagSvg(choice.countryCode, languageSelector.flagHeight) }));
-  const fonts = packagedFontFiles().map(({ name, content }): Asset => ({ path: packagedFile(name), content }));
-  return [page, ...pictures, ...flags, ...fonts];
+  return [page, ...pictures, ...flags];
 }

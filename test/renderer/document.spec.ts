@@ -15,15 +15,6 @@ test.describe('the info page offline', () => {
     expect(failedFiles).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
-
-  test('shows its texts in the packaged Open Sans and Spinnaker faces', async ({ infoPage, page: browser }) => {
-    await infoPage.open();
-    const loaded = await browser.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight} ${face.style}`);
-    });
-    expect(loaded).toEqual(expect.arrayContaining(['Open Sans 400 normal', 'Open Sans 700 normal', 'Spinnaker 400 normal']));
-  });
 });
 
 // Where the tree puts a component: in the content column from the header placeholder down, a

@@ -18,11 +18,12 @@ const named = new Set(
 );
 
 describe('the info page layer', () => {
-  it('writes the page, its pictures, its flags and its fonts', () => {
+  it('writes the page, its pictures and its flags, and no font file', () => {
     const folder = (ext: string) => [...paths].filter((p) => p.startsWith('html/qvx/info_files/') && p.endsWith(ext));
     expect(paths.has(infoPagePath)).toBe(true);
     expect(folder('.svg').sort()).toEqual(['html/qvx/info_files/DEU.svg', 'html/qvx/info_files/GBR.svg']);
-    expect(folder('.woff2')).toHaveLength(10);
+    // Nor does the platform layer beside it: every font comes from the network.
+    expect([...paths, ...platform].filter((path) => /\.(woff2?|ttf|otf|eot)$/i.test(path))).toEqual([]);
     expect(paths.has('html/qvx/info_files/QUORVEX Neu.webp')).toBe(true);
   });
 

@@ -44,7 +44,7 @@ export async function servePackage({ assetsDir }: { assetsDir: string }, use: (u
 }
 
 // Every request that leaves this machine is refused unless a test routes it itself
-// (page routes take precedence over this context route).
+// (page routes take precedence over this context route); a page opened as a file reads its files.
 export const test = base.extend<PageFixtures, WorkerFixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   settings: [async ({}, use) => use(runSettings()), { scope: 'worker' }],
@@ -55,7 +55,7 @@ export const test = base.extend<PageFixtures, WorkerFixtures>({
   files: [async ({ settings }, use) => use(platformFiles(settings)), { scope: 'worker' }],
   context: async ({ context }, use) => {
     await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:',
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'file:'].includes(url.protocol),
       (route) => route.abort('internetdisconnected'),
     );
     await use(context);

@@ -2,7 +2,8 @@
 // page uses: the web-font service's families, each split into faces by script range, and the
 // font host's families, one file a face. A family whose faces no text uses costs no request;
 // the browser fetches a face only for text that is set in it. The page's own families (Spinnaker,
-// Open Sans, the web Tahoma faces) stand among them, the first two with packaged files.
+// Open Sans, the web Tahoma faces) stand among them; like every other face they come from the
+// network, so that offline the page shows in the device's fonts as its family stacks fall back.
 import { familyStacks } from '../../models/theme/fonts';
 import type { ScriptRange } from './ranges';
 
@@ -11,16 +12,8 @@ export type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 // @type FaceKey: a face by its weight, "i" after it for the italic ("400", "700i").
 export type FaceKey = `${Weight}` | `${Weight}i`;
 
-// @type FileFormat: the font host's file formats, in the order a face lists them.
+// @type FileFormat: the format of a font host's file.
 export type FileFormat = 'woff2' | 'woff';
-
-// @record FontPackage: a font package whose WOFF2 files a family's faces name first, so that the
-// page shows in its own fonts without a network; it names them
-// "<stem>-<range>-<weight>-<style>.woff2".
-export interface FontPackage {
-  name: string;
-  stem: string;
-}
 
 // @record ServiceFamily: a family of the web-font service.
 export interface ServiceFamily {
@@ -28,23 +21,21 @@ export interface ServiceFamily {
   // The script ranges that the family covers; one face for each range and face key.
   ranges: readonly ScriptRange[];
   faces: readonly FaceKey[];
-  packaged?: FontPackage;
 }
 
-// @record HostFamily: a family of the font host, one file a face in the formats it lists.
+// @record HostFamily: a family of the font host, one file a face, all in the family's format.
 export interface HostFamily {
   family: string;
-  formats: readonly FileFormat[];
+  format: FileFormat;
   faces: readonly FaceKey[];
-  // Only a packaged family is split by range: one face for each range of its package's files.
+  // Only Open Sans is split by range, one face for each range and face key.
   ranges?: readonly ScriptRange[];
-  packaged?: FontPackage;
 }
 
-const service = (family: string, ranges: readonly ScriptRange[], faces: readonly FaceKey[], packaged?: FontPackage): ServiceFamily => ({
-  family, ranges, faces, ...(packaged && { packaged }),
+const service = (family: string, ranges: readonly ScriptRange[], faces: readonly FaceKey[]): ServiceFamily => ({ family, ranges, faces });
+const host = (family: string, format: FileFormat, faces: readonly FaceKey[], ranges?: readonly ScriptRange[]): HostFamily => ({
+  family, format, faces, ...(ranges && { ranges }),
 });
-const host = (family: string, format: FileFormat, faces: readonly FaceKey[]): HostFamily => ({ family, formats: [format], faces });
 
 const latin: readonly ScriptRange[] = ['latin', 'latin-ext'];
 const latinVietnamese: readonly ScriptRange[] = [...latin, 'vietnamese'];
@@ -53,9 +44,6 @@ const everyEuropean: readonly ScriptRange[] = ['cyrillic', 'cyrillic-ext', 'gree
 const regular: readonly FaceKey[] = ['400'];
 const regularBold: readonly FaceKey[] = ['400', '700'];
 const fourStyles: readonly FaceKey[] = ['400', '700', '400i', '700i'];
-
-export const spinnakerPackage: FontPackage = { name: '@fontsource/spinnaker', stem: 'spinnaker' };
-export const openSansPackage: FontPackage = { name: '@fontsource/open-sans', stem: 'open-sans' };
 
 // @const tahomaWebFaces: the web versions of Tahoma that the theme fonts' Tahoma stack names
 // after the system family.
@@ -106,7 +94,7 @@ export const fontCatalogue: { webFontService: readonly ServiceFamily[]; fontHost
     service('Sacramento', latin, regular),
     service('Sarina', latin, regular),
     service('Signika', latin, regularBold),
-    service('Spinnaker', latin, regular, spinnakerPackage),
+    service('Spinnaker', latin, regular),
     service('Suez One', ['hebrew', ...latin], regular),
     service('Tinos', [...everyEuropean, 'hebrew'], regularBold),
     service('Ubuntu', ['cyrillic', 'cyrillic-ext', 'greek', 'greek-ext', ...latin], regularBold),
@@ -240,8 +228,8 @@ export const fontCatalogue: { webFontService: readonly ServiceFamily[]; fontHost
     host('Noto Serif Armenian', 'woff2', regular),
     host('Noto Serif Georgian', 'woff2', regular),
     host('Noto Serif Tibetan', 'woff2', regular),
-    // The page's own: Open Sans from its package first, the web versions of Tahoma.
-    { family: 'Open Sans', formats: ['woff2', 'woff'], faces: fourStyles, ranges: latin, packaged: openSansPackage },
-    ...tahomaWebFaces.map((family): HostFamily => ({ family, formats: ['woff2', 'woff'], faces: regular })),
+    // The page's own: Open Sans, by range, and the web versions of Tahoma.
+    host('Open Sans', 'woff2', fourStyles, latin),
+    ...tahomaWebFaces.map((family) => host(family, 'woff2', regular)),
   ],
 };

@@ -1,15 +1,9 @@
-// The two blocks of font faces in FONTS_CONTAINER, written from the font catalogue, and the
-// packaged WOFF2 files that the page's own faces name first, so that it shows in its own fonts
-// without a network; the network sources follow as fallbacks.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+// The two blocks of font faces in FONTS_CONTAINER, written from the font catalogue. Every file
+// that a face names is a network address: the package carries no font, and offline the page's
+// texts fall back along their family stacks to the fonts of the device.
 import type { Settings } from '../../settings';
-import { localFile } from '../../contract/folder';
-import { fontCatalogue, type FaceKey, type FontPackage, type Weight } from './catalogue';
+import { fontCatalogue, type FaceKey, type FileFormat, type Weight } from './catalogue';
 import { rangeOrder, scriptRanges, type ScriptRange } from './ranges';
-
-const require = createRequire(import.meta.url);
 
 // @record Face: weight and style of one face.
 interface Face {
@@ -39,32 +33,29 @@ function installedNames(family: string, { weight, style }: Face): [full: string,
 // A family's folder on the network: "Open Sans" lives in "open-sans".
 const folderOf = (family: string) => family.toLowerCase().replaceAll(' ', '-');
 
-// @function packagedFileName(pkg, range, face): string — as the package names its WOFF2 file.
-function packagedFileName(pkg: FontPackage, range: ScriptRange, { weight, style }: Face): string {
-  return `${pkg.stem}-${range}-${weight}-${style}.woff2`;
-}
-
 function fontFace(family: string, { weight, style }: Face, sources: string[], range?: ScriptRange): string {
   const declarations = [`font-family: '${family}'`, `font-style: ${style}`, `font-weight: ${weight}`, `src: ${sources.join(', ')}`];
   if (range) declarations.push(`unicode-range: ${scriptRanges[range]}`);
   return `@font-face {\n${declarations.map((d) => `  ${d};`).join('\n')}\n}`;
 }
 
-const packagedSource = (pkg: FontPackage | undefined, range: ScriptRange, face: Face) =>
-  pkg ? [`url(${localFile(packagedFileName(pkg, range, face))}) format('woff2')`] : [];
+// A face's file on the network: "<origin>/<family folder>/[<range>-]<weight>-<style>.<format>",
+// the range only where the family is split by range, so that each face names a file of its own.
+function fileSource(origin: string, family: string, { weight, style }: Face, format: FileFormat, range?: ScriptRange): string {
+  const name = `${range ? `${range}-` : ''}${weight}-${style}.${format}`;
+  return `url(${origin}/${folderOf(family)}/${name}) format('${format}')`;
+}
 
 // @function webFontServiceBlock(settings): string — the first block: every family of the
 // web-font service by face and script range, each face after a comment naming its range. A face
-// asks for the packaged file where there is one, then the font installed on the device, then the
-// service's file.
+// asks for the font installed on the device, then for the service's WOFF2 file.
 export function webFontServiceBlock(settings: Settings): string {
   return fontCatalogue.webFontService
-    .flatMap(({ family, ranges, faces, packaged }) =>
+    .flatMap(({ family, ranges, faces }) =>
       faces.map(faceOf).flatMap((face) =>
         inRangeOrder(ranges).map((range) => {
-          const network = `${settings.infoPage.webFontOrigin}/${folderOf(family)}/${range}-${face.weight}-${face.style}.woff2`;
           const installed = installedNames(family, face).map((name) => `local('${name}')`);
-          return `/* ${range} */\n` + fontFace(family, face, [...packagedSource(packaged, range, face), ...installed, `url(${network}) format('woff2')`], range);
+          return `/* ${range} */\n` + fontFace(family, face, [...installed, fileSource(settings.infoPage.webFontOrigin, family, face, 'woff2', range)], range);
         }),
       ),
     )
@@ -72,37 +63,16 @@ export function webFontServiceBlock(settings: Settings): string {
 }
 
 // @function fontHostBlock(settings): string — the `languages` block: every family of the font
-// host by face, a packaged family also by the script ranges of its files, which come first.
-// No face of this block asks for an installed font.
+// host by face, a family split by range also by its ranges; each face names the one file of the
+// font host. No face of this block asks for an installed font.
 export function fontHostBlock(settings: Settings): string {
   const host = settings.infoPage.fontHostOrigin;
   return fontCatalogue.fontHost
-    .flatMap(({ family, formats, faces, ranges, packaged }) =>
+    .flatMap(({ family, format, faces, ranges }) =>
       faces.map(faceOf).flatMap((face) => {
-        const network = formats.map((format) => `url(${host}/${folderOf(family)}/${face.weight}-${face.style}.${format}) format('${format}')`);
-        if (!ranges) return [fontFace(family, face, network)];
-        return inRangeOrder(ranges).map((range) => fontFace(family, face, [...packagedSource(packaged, range, face), ...network], range));
+        if (!ranges) return [fontFace(family, face, [fileSource(host, family, face, format)])];
+        return inRangeOrder(ranges).map((range) => fontFace(family, face, [fileSource(host, family, face, format, range)], range));
       }),
     )
     .join('\n');
-}
-
-// @record FontFile: one packaged font file, by its name in the page's files folder.
-export interface FontFile {
-  name: string;
-  content: Uint8Array;
-}
-
-// @function packagedFontFiles(): FontFile[] — every WOFF2 file that the faces name first.
-export function packagedFontFiles(): FontFile[] {
-  return [...fontCatalogue.webFontService, ...fontCatalogue.fontHost].flatMap(({ ranges = [], faces, packaged }) => {
-    if (!packaged) return [];
-    const folder = join(dirname(require.resolve(`${packaged.name}/package.json`)), 'files');
-    return faces.map(faceOf).flatMap((face) =>
-      inRangeOrder(ranges).map((range) => {
-        const name = packagedFileName(packaged, range, face);
-        return { name, content: new Uint8Array(readFileSync(join(folder, name))) };
-      }),
-    );
-  });
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { PlatformFiles } from '../../../src/contract/files';
 import { answerWithBanner, expect, infoFile, test } from '../support';
+import { drawnFonts, textsOf } from '../../support/fonts';
 
 // Every page that the info page's frames open, and the pages opened inside them: whether it
 // shows text (the HTML embed page the consent banner, once the consent service has answered),
@@ -48,29 +49,8 @@ test.describe('the frame pages, offline', () => {
   }
 });
 
-// Each text of a page: its element's computed family list, and whether the element shows.
-const textsOf = (page: Page) =>
-  page.evaluate(() => {
-    const owners = [...document.body.querySelectorAll('*')].filter(
-      (element) => !['SCRIPT', 'STYLE'].includes(element.tagName) && [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
-    );
-    return owners.map((element, i) => {
-      element.setAttribute('data-text-probe', String(i));
-      return { text: element.textContent!.trim(), family: getComputedStyle(element).fontFamily, shown: element.getClientRects().length > 0 };
-    });
-  });
-
-// The families in which the browser draws the element's text, as its font back end reports them.
-async function drawnFamilies(page: Page, selector: string): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('DOM.enable');
-  await session.send('CSS.enable');
-  const { root } = await session.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-  const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
-  await session.detach();
-  return fonts.map((font) => font.familyName);
-}
+// The families in which the browser draws the element's text.
+const drawnFamilies = async (page: Page, selector: string): Promise<string[]> => (await drawnFonts(page, selector)).map((font) => font.family);
 
 // Generic families that never end at the default serif face.
 const nonSerifGenerics = ['sans-serif', 'system-ui', 'monospace'];

@@ -1,16 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import postcss, { type AtRule, type Declaration } from 'postcss';
 import { describe, expect, it } from 'vitest';
 import { familyStacks } from '../../../src/models/theme/fonts';
 import { loadSettings } from '../../../src/settings';
-import { openSansPackage, spinnakerPackage, tahomaWebFaces } from '../../../src/renderer/fonts/catalogue';
-import { fontHostBlock, packagedFontFiles, webFontServiceBlock } from '../../../src/renderer/fonts/faces';
-import { scriptRanges, type ScriptRange } from '../../../src/renderer/fonts/ranges';
+import { tahomaWebFaces } from '../../../src/renderer/fonts/catalogue';
+import { fontHostBlock, webFontServiceBlock } from '../../../src/renderer/fonts/faces';
+import { rangeOrder, scriptRanges, type ScriptRange } from '../../../src/renderer/fonts/ranges';
 
 const settings = loadSettings({});
-const require = createRequire(import.meta.url);
 
 // @record ParsedFace: one font-face rule of a block, with the comment that stands before it.
 interface ParsedFace {
@@ -75,6 +71,80 @@ describe('the font catalogue', () => {
   it('names every family by letters, digits and spaces only, so its names and addresses need no escaping', () => {
     for (const family of [...familiesOf(serviceFaces), ...familiesOf(hostFaces)]) expect(family).toMatch(/^[A-Za-z0-9][A-Za-z0-9 -]*$/);
   });
+
+  it('keeps its order: each family in one run, the first block by name, a face\'s ranges latin last, the page\'s own families last on the font host', () => {
+    const runs = (faces: ParsedFace[]) => faces.map((face) => face.family).filter((family, i, all) => family !== all[i - 1]);
+    const serviceRuns = runs(serviceFaces);
+    const hostRuns = runs(hostFaces);
+    expect(serviceRuns).toEqual([...familiesOf(serviceFaces)]);
+    expect(hostRuns).toEqual([...familiesOf(hostFaces)]);
+    expect(serviceRuns).toEqual([...serviceRuns].sort());
+    expect({ first: serviceRuns[0], last: serviceRuns.at(-1) }).toEqual({ first: 'Alef', last: 'Varela Round' });
+    expect({ first: hostRuns[0], last: hostRuns.slice(-6) }).toEqual({ first: 'Almarai', last: ['Open Sans', ...tahomaWebFaces] });
+    // Within a family, the faces of one weight and style stand together, their ranges in declaration order.
+    for (const faces of [serviceFaces, hostFaces]) {
+      const ranged = faces.filter((face) => face.unicodeRange !== undefined);
+      const groups = new Map<string, ParsedFace[]>();
+      for (const face of ranged) {
+        const key = `${face.family} ${face.weight} ${face.style}`;
+        groups.set(key, [...(groups.get(key) ?? []), face]);
+      }
+      for (const [key, group] of groups) {
+        const ranges = group.map((face) => rangeOrder.find((range) => scriptRanges[range] === face.unicodeRange)!);
+        expect({ key, ranges }).toEqual({ key, ranges: rangeOrder.filter((range) => ranges.includes(range)) });
+        expect({ key, together: ranged.indexOf(group.at(-1)!) - ranged.indexOf(group[0]!) }).toEqual({ key, together: group.length - 1 });
+      }
+    }
+  });
+});
+
+const urlOf = (source: string) => /^url\(([^)]*)\)/.exec(source)?.[1];
+
+// The form of every face's sources, block by block.
+const blockForms: Array<{ block: string; faces: ParsedFace[]; origin: string; check: (face: ParsedFace) => void }> = [
+  {
+    block: 'the web-font service block',
+    faces: serviceFaces,
+    origin: settings.infoPage.webFontOrigin,
+    // The installed font under its names, then one WOFF2 file of the service.
+    check: ({ sources }) => {
+      const installed = sources.slice(0, -1);
+      expect(installed.length).toBeGreaterThan(0);
+      for (const source of installed) expect(source).toMatch(/^local\('[^']+'\)$/);
+      expect(sources.at(-1)).toMatch(/^url\([^)]+\.woff2\) format\('woff2'\)$/);
+    },
+  },
+  {
+    block: 'the font host block',
+    faces: hostFaces,
+    origin: settings.infoPage.fontHostOrigin,
+    // Exactly one file, a WOFF2 or a WOFF, and no installed font.
+    check: ({ sources }) => {
+      expect(sources).toHaveLength(1);
+      expect(sources[0]).toMatch(/^url\([^)]+\.(woff2?)\) format\('\1'\)$/);
+    },
+  },
+];
+
+describe.each(blockForms)('every face of $block', ({ faces, origin, check }) => {
+  it('names only network files at the block\'s origin, over https', () => {
+    for (const face of faces) {
+      const files = face.sources.map(urlOf).filter((url) => url !== undefined);
+      expect({ face, files: files.map((url) => ({ protocol: new URL(url).protocol, origin: new URL(url).origin })) }).toEqual({
+        face,
+        files: files.map(() => ({ protocol: 'https:', origin })),
+      });
+    }
+  });
+
+  it('has the block\'s form of sources', () => {
+    for (const face of faces) check(face);
+  });
+
+  it('names a file no other face names', () => {
+    const files = faces.map((face) => urlOf(face.sources.at(-1)!));
+    expect(files.filter((file, i) => files.indexOf(file) !== i)).toEqual([]);
+  });
 });
 
 describe('the web-font service block', () => {
@@ -91,6 +161,7 @@ describe('the web-font service block', () => {
       ['Lato', '700', 'italic', 'latin-ext', ["local('Lato Bold Italic')", "local('Lato-BoldItalic')"]],
       ['EB Garamond', '400', 'italic', 'greek-ext', ["local('EB Garamond Italic')", "local('EBGaramond-Italic')"]],
       ['Poppins', '700', 'normal', 'devanagari', ["local('Poppins Bold')", "local('Poppins-Bold')"]],
+      ['Spinnaker', '400', 'normal', 'latin', ["local('Spinnaker')", "local('Spinnaker-Regular')"]],
     ];
     for (const [family, weight, style, range, installed] of cases) {
       const face = serviceFaces.find((f) => f.family === family && f.weight === weight && f.style === style && f.comment?.trim() === range);
@@ -99,35 +170,27 @@ describe('the web-font service block', () => {
     }
   });
 
-  it('gives Spinnaker its latin-ext and latin faces, each with its packaged file first', () => {
-    const spinnaker = serviceFaces.filter((face) => face.family === 'Spinnaker');
-    expect(spinnaker.map((face) => face.comment?.trim())).toEqual(['latin-ext', 'latin']);
-    for (const face of spinnaker) {
-      expect(face.sources.slice(0, 3)).toEqual([
-        `url(./info_files/spinnaker-${face.comment!.trim()}-400-normal.woff2) format('woff2')`,
-        "local('Spinnaker')",
-        "local('Spinnaker-Regular')",
-      ]);
-      expect(face.sources[3]).toContain(settings.infoPage.webFontOrigin);
-    }
+  it('gives Spinnaker its latin-ext and latin faces', () => {
+    expect(serviceFaces.filter((face) => face.family === 'Spinnaker').map((face) => face.comment?.trim())).toEqual(['latin-ext', 'latin']);
   });
 });
 
 describe('the font host block', () => {
-  it('asks no installed font and names only files of the font host, WOFF2 or WOFF', () => {
-    for (const face of hostFaces) {
-      const network = face.sources.filter((source) => !source.startsWith('url(./info_files/'));
-      expect(network.length).toBeGreaterThan(0);
-      for (const source of network) expect(source).toMatch(new RegExp(`^url\\(${settings.infoPage.fontHostOrigin}/[a-z0-9-]+/\\d00-(normal|italic)\\.(woff2?)\\) format\\('\\2'\\)$`));
+  it('names each file in the family\'s folder by weight and style', () => {
+    for (const face of hostFaces.filter((f) => f.unicodeRange === undefined)) {
+      const folder = face.family.toLowerCase().replaceAll(' ', '-');
+      expect(face.sources[0]).toMatch(new RegExp(`^url\\(${settings.infoPage.fontHostOrigin}/${folder}/${face.weight}-${face.style}\\.(woff2?)\\) format\\('\\1'\\)$`));
     }
   });
 
-  it('gives Open Sans regular, bold, italic and bold italic, each range with its packaged file first', () => {
+  it('gives Open Sans regular, bold, italic and bold italic, each range naming the WOFF2 file of its range', () => {
     const openSans = hostFaces.filter((face) => face.family === 'Open Sans');
     expect(openSans.map((face) => `${face.weight} ${face.style}`)).toEqual(['400 normal', '400 normal', '700 normal', '700 normal', '400 italic', '400 italic', '700 italic', '700 italic']);
-    const ranges: string[] = [scriptRanges['latin-ext'], scriptRanges.latin];
-    expect(openSans.map((face) => face.unicodeRange)).toEqual([...ranges, ...ranges, ...ranges, ...ranges]);
-    for (const face of openSans) expect(face.sources[0]).toMatch(/^url\(\.\/info_files\/open-sans-latin(-ext)?-\d+-\w+\.woff2\)/);
+    const ranges: ScriptRange[] = ['latin-ext', 'latin'];
+    expect(openSans.map((face) => face.unicodeRange)).toEqual([...ranges, ...ranges, ...ranges, ...ranges].map((range) => scriptRanges[range]));
+    for (const [i, face] of openSans.entries()) {
+      expect(face.sources).toEqual([`url(${settings.infoPage.fontHostOrigin}/open-sans/${ranges[i % 2]}-${face.weight}-${face.style}.woff2) format('woff2')`]);
+    }
   });
 
   it('declares the web versions of Tahoma that the theme fonts name', () => {
@@ -135,27 +198,23 @@ describe('the font host block', () => {
     expect(hostFaces.filter((face) => face.family.startsWith('tahoma-')).map((face) => face.family)).toEqual(tahomaWebFaces);
   });
 
-  it('splits no family but the packaged one by range', () => {
+  it('splits no family but Open Sans by range', () => {
     expect([...familiesOf(hostFaces.filter((face) => face.unicodeRange !== undefined))]).toEqual(['Open Sans']);
   });
 });
 
 describe('the script ranges', () => {
-  it('are the code points of the packaged files\' ranges', () => {
-    for (const pkg of [spinnakerPackage, openSansPackage]) {
-      const table = JSON.parse(readFileSync(join(dirname(require.resolve(`${pkg.name}/package.json`)), 'unicode.json'), 'utf8')) as Record<string, string>;
-      const shared = Object.keys(table).filter((range): range is ScriptRange => range in scriptRanges);
-      expect(shared.length).toBeGreaterThan(0);
-      for (const range of shared) expect({ range, codePoints: scriptRanges[range] }).toEqual({ range, codePoints: table[range] });
+  // A descriptor the browser cannot read would drop the range, and the face would load for any text.
+  it('are lists of code points and ranges of them, rising, each range from its lower end', () => {
+    for (const [range, codePoints] of Object.entries(scriptRanges)) {
+      const spans = codePoints.split(',').map((part) => {
+        const m = /^U\+([0-9A-F]{1,6})(?:-([0-9A-F]{1,6}))?$/.exec(part);
+        expect({ range, part, wellFormed: m !== null }).toEqual({ range, part, wellFormed: true });
+        return [Number.parseInt(m![1]!, 16), Number.parseInt(m![2] ?? m![1]!, 16)] as const;
+      });
+      for (const [i, [from, to]] of spans.entries()) {
+        expect({ range, i, from, ordered: from <= to && (i === 0 || spans[i - 1]![1] < from) }).toEqual({ range, i, from, ordered: true });
+      }
     }
-  });
-});
-
-describe('the packaged font files', () => {
-  it('are the WOFF2 files that the faces name first', () => {
-    const files = packagedFontFiles();
-    const named = [...serviceFaces, ...hostFaces].map((face) => /^url\(\.\/info_files\/([^)]+\.woff2)\)/.exec(face.sources[0] ?? '')?.[1]).filter(Boolean);
-    expect(files.map((f) => f.name).sort()).toEqual([...new Set(named)].sort());
-    for (const { content } of files) expect(Buffer.from(content.subarray(0, 4)).toString('latin1')).toBe('wOF2');
   });
 });
