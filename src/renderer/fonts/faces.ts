@@ -2,8 +2,8 @@
 // that a face names is a network address: the package carries no font, and offline the page's
 // texts fall back along their family stacks to the fonts of the device.
 import type { Settings } from '../../settings';
-import { fontCatalogue, type FaceKey, type FileFormat, type Weight } from './catalogue';
-import { rangeOrder, scriptRanges, type ScriptRange } from './ranges';
+import { fontCatalogue, type FaceKey, type FileFormat, type Weight } from '../../models/theme/catalogue';
+import { rangeOrder, scriptRanges, type ScriptRange } from '../../models/theme/ranges';
 
 // @record Face: weight and style of one face.
 interface Face {

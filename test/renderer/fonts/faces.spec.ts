@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Settings } from '../../../src/settings';
-import { tahomaWebFaces } from '../../../src/renderer/fonts/catalogue';
+import { tahomaWebFaces } from '../../../src/models/theme/catalogue';
 import { infoPagePath } from '../../../src/renderer/layer';
 import { expect, test } from '../../support/fixtures';
 import { drawnFonts, textsOf, type DrawnFont } from '../../support/fonts';

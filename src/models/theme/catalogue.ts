@@ -4,7 +4,7 @@
 // the browser fetches a face only for text that is set in it. The page's own families (Spinnaker,
 // Open Sans, the web Tahoma faces) stand among them; like every other face they come from the
 // network, so that offline the page shows in the device's fonts as its family stacks fall back.
-import { familyStacks } from '../../models/theme/fonts';
+import { familyStacks } from './fonts';
 import type { ScriptRange } from './ranges';
 
 export type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
