@@ -24,7 +24,7 @@ describe('npm run build', () => {
     expect([result.status, result.stdout, result.stderr]).toEqual([
       1,
       '',
-      `cannot write html/qvx/info.html into ${join(dist, 'assets')}: EFBIG: file too large; the folder is left as it was\n`,
+      `cannot write html/qvx/info.html into ${join(dist, 'assets')}: EFBIG: file too large; the folders are left as they were\n`,
     ]);
     expect(folderSnapshot(dist)).toEqual(before);
     expect(readdirSync(dist).sort()).toEqual(['assets', 'map-service']);

@@ -6,17 +6,9 @@ import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serveFolder, type StaticServer } from '../../tools/server';
 import { describeFileRanges, describeServerEdges, rawRequest } from '../server/edges';
+import { clearFaults, faults, systemError } from '../support/fsFaults';
 
-// A file that this user may not read, which an administrator's tests could not make with
-// permissions: opening it fails as the system says for one.
-vi.mock('node:fs/promises', async (original) => {
-  const fs = await original<typeof import('node:fs/promises')>();
-  const open: typeof fs.open = async (path, ...rest) => {
-    if (basename(String(path)) === 'unreadable.txt') throw Object.assign(new Error(`EACCES: permission denied, open '${String(path)}'`), { code: 'EACCES', syscall: 'open' });
-    return fs.open(path, ...rest);
-  };
-  return { ...fs, open, default: { ...fs, open } };
-});
+vi.mock('node:fs/promises', async (original) => (await import('../support/fsFaults')).withFaults(await original()));
 
 const content = 'abcdefghijklmnopqrstuvwxyz';
 const root = mkdtempSync(join(tmpdir(), 'file-server-'));
@@ -87,6 +79,10 @@ describe('the tests\u2019 file server', () => {
   });
 
   it('answers 500 for a file that cannot be opened, logs one line, and answers the next request', async () => {
+    // A file that this user may not read, which an administrator's test cannot make with modes.
+    faults.open = (path) => {
+      if (basename(String(path)) === 'unreadable.txt') throw systemError('EACCES', 'permission denied', 'open', String(path));
+    };
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const response = await rawRequest(server.url, 'GET /unreadable.txt HTTP/1.1\r\nHost: 127.0.0.1');
@@ -94,6 +90,7 @@ describe('the tests\u2019 file server', () => {
       expect(logged.mock.calls).toEqual([[expect.stringMatching(/^file server: GET "\/unreadable.txt": Error: EACCES/)]]);
     } finally {
       logged.mockRestore();
+      clearFaults();
     }
     expect((await rawRequest(server.url, 'GET /a.txt HTTP/1.1\r\nHost: 127.0.0.1')).body).toBe(content);
   });
