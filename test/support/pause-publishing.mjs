@@ -2,8 +2,11 @@
 // file that the build writes into a fresh folder of its own is written only once the process has
 // got a signal, after the line "writing <path>" on stdout, so that a test signals the build
 // half-way through publishing, at a moment that it sees rather than guesses.
+import console from 'node:console';
 import fs from 'node:fs/promises';
 import { syncBuiltinESMExports } from 'node:module';
+import process from 'node:process';
+import { clearInterval, setInterval } from 'node:timers';
 
 const writeFile = fs.writeFile;
 let paused = false;
