@@ -65,20 +65,21 @@ function isRunning(pid: number): boolean {
   }
 }
 
-// Who holds the lock file, or undefined where it can be taken over: its process is gone (or is
-// this one, whose own publications queue before they take it), or it has been empty too long to
-// be one that its process is still writing.
-async function lockHolder(lock: string): Promise<string | undefined> {
+// Who holds the lock file; "gone" where it can be taken over: its process is gone (or is this
+// one, whose own publications queue before they take it), or it has been empty too long to be
+// one that its process is still writing; "released" where it is no more.
+async function lockHolder(lock: string): Promise<string> {
   let text: string;
+  let age: number;
   try {
-    text = await readFile(lock, 'utf8');
+    [text, age] = await Promise.all([readFile(lock, 'utf8'), stat(lock).then((entry) => Date.now() - entry.mtimeMs)]);
   } catch (error) {
-    if (isMissing(error)) return undefined;
+    if (isMissing(error)) return 'released';
     throw error;
   }
   const pid = /^([0-9]+)\n$/.exec(text)?.[1];
-  if (pid === undefined) return Date.now() - (await stat(lock)).mtimeMs < 5_000 ? 'a process that is taking it' : undefined;
-  return Number(pid) !== process.pid && isRunning(Number(pid)) ? `process ${pid}` : undefined;
+  if (pid === undefined) return age < 5_000 ? 'a process that is taking it' : 'gone';
+  return Number(pid) !== process.pid && isRunning(Number(pid)) ? `process ${pid}` : 'gone';
 }
 
 // Takes the lock of `parent`, waiting up to `wait` ms for another process's; gives the function
@@ -105,7 +106,8 @@ async function takeLock(parent: string, wait: number, stop: AbortSignal): Promis
         if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw new PublishError(`cannot create ${lock}: ${reason(error)}`);
       }
       const holder = await lockHolder(lock);
-      if (holder === undefined) await rm(lock, { force: true });
+      if (holder === 'gone') await rm(lock, { force: true });
+      else if (holder === 'released') continue;
       else if (Date.now() >= deadline) throw new PublishError(`${lock} is held by ${holder}, which publishes into ${parent}: wait for it to end, or remove the lock if that is no build`);
       else await sleep(25, undefined, { signal: stop }).catch(() => stop.throwIfAborted());
     }
