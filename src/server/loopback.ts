@@ -43,10 +43,10 @@ function hasTwoHosts(req: IncomingMessage): boolean {
 
 // @function loopbackHandler(name, route): RequestListener — the checks in order: two Host lines
 // get 400, a Host that is not this machine (or none) 421, a target that is no clean path 400, a
-// method other than GET and HEAD 405; then `route` answers. Whatever fails in the route, or in a stream piped into the
-// response, logs one line under `name` and answers 500 if nothing has been sent yet, else ends
-// that response by closing its connection. A stream piped into a response ends with it, also
-// when the client goes away half-way.
+// method other than GET and HEAD 405; then `route` answers. Whatever fails in the route, or in
+// a stream piped into the response, logs one line under `name` and answers 500 if nothing has
+// been sent yet, else ends that response by closing its connection. A stream piped into a
+// response ends with it, also when the client goes away half-way.
 export function loopbackHandler(name: string, route: Route): RequestListener {
   return (req, res) => {
     const fail = (error: unknown) => {
