@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import type { LaunchOptions } from '@playwright/test';
 import { refuse } from '../src/settings/forms';
@@ -6,10 +6,11 @@ import { refuse } from '../src/settings/forms';
 // Names under which a system Chromium is commonly installed.
 const candidates = ['chromium', 'chromium-browser'];
 
+// A regular file (or a link to one) that this user may run; a folder passes the access check.
 function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
-    return true;
+    return statSync(path).isFile();
   } catch {
     return false;
   }

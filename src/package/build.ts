@@ -5,7 +5,7 @@ import type { Settings } from '../settings';
 import type { Asset, AssetSource } from '../contract/asset';
 import { layers as defaultLayers } from './layers';
 import { buildFolders } from './paths';
-import { publishFolder } from './publish';
+import { publishFolders } from './publish';
 
 // A path stays inside the package: relative, "/"-separated, no "." or ".." segment.
 export function checkAssetPath(path: string): void {
@@ -28,12 +28,14 @@ export async function collectAssets(settings: Settings, layers: AssetSource[] = 
 }
 
 // @function buildAll(root, settings, layers?): Promise<Asset[]> — both folders of a build below
-// `root` (see buildFolders), the package of `layers` and the map library, each written whole or
-// not at all (see publishFolder) once both are made; gives the package's files.
+// `root` (see buildFolders), the package of `layers` and the map library, published together,
+// both or neither (see publishFolders), once both are made; gives the package's files.
 export async function buildAll(root: string, settings: Settings, layers?: AssetSource[]): Promise<Asset[]> {
   const folders = buildFolders(root);
   const [assets, library] = await Promise.all([collectAssets(settings, layers), hostedLibrary(settings)]);
-  await publishFolder(folders.assets, assets);
-  await publishFolder(folders.mapService, library);
+  await publishFolders([
+    { target: folders.assets, files: assets },
+    { target: folders.mapService, files: library },
+  ]);
   return assets;
 }

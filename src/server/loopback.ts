@@ -35,12 +35,18 @@ function oneLine(error: unknown): string {
   return String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s+/g, ' ');
 }
 
-// @function loopbackHandler(name, route): RequestListener — the checks in order: a Host that is
-// not this machine gets 421, a target that is no clean path 400, a method other than GET and
-// HEAD 405; then `route` answers. Whatever fails in the route, or in a stream piped into the
-// response, logs one line under `name` and answers 500 if nothing has been sent yet, else ends
-// that response by closing its connection. A stream piped into a response ends with it, also
-// when the client goes away half-way.
+// A request with more than one Host line: Node keeps the first in `headers`, and another
+// program on the way may read the other.
+function hasTwoHosts(req: IncomingMessage): boolean {
+  return req.rawHeaders.filter((name, i) => i % 2 === 0 && name.toLowerCase() === 'host').length > 1;
+}
+
+// @function loopbackHandler(name, route): RequestListener — the checks in order: two Host lines
+// get 400, a Host that is not this machine (or none) 421, a target that is no clean path 400, a
+// method other than GET and HEAD 405; then `route` answers. Whatever fails in the route, or in
+// a stream piped into the response, logs one line under `name` and answers 500 if nothing has
+// been sent yet, else ends that response by closing its connection. A stream piped into a
+// response ends with it, also when the client goes away half-way.
 export function loopbackHandler(name: string, route: Route): RequestListener {
   return (req, res) => {
     const fail = (error: unknown) => {
@@ -57,6 +63,7 @@ export function loopbackHandler(name: string, route: Route): RequestListener {
       res.once('close', () => source.destroy());
     });
     try {
+      if (hasTwoHosts(req)) return reply(res, 400, 'more than one Host');
       if (!isLoopbackHost(req.headers.host)) return reply(res, 421, 'this server answers to 127.0.0.1, localhost and [::1] only');
       const path = requestPath(req.url);
       if (path === undefined) return reply(res, 400, 'bad request target');
@@ -72,11 +79,23 @@ export function loopbackHandler(name: string, route: Route): RequestListener {
 // `loopbackHandler` on 127.0.0.1 (port 0 takes a free one). Rejects with Node's own error when
 // the port cannot be taken (see portRefusal).
 export async function serveOnLoopback(name: string, port: number, route: Route): Promise<LoopbackServer> {
-  const server = createServer(loopbackHandler(name, route));
+  // Without a Host, Node would answer 400 itself; the handler answers 421 as to any other Host.
+  const server = createServer({ requireHostHeader: false }, loopbackHandler(name, route));
   // Node hands CONNECT to this event alone, and without a listener drops the connection unanswered.
   server.on('connect', (_req, socket: Duplex) => {
     socket.on('error', () => socket.destroy());
-    socket.end('HTTP/1.1 405 Method Not Allowed\r\nAllow: GET, HEAD\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+    socket.end(rawAnswer(405));
+  });
+  // Sockets whose answer is on its way, into which no answer of the parser's may be written.
+  const answering = new WeakSet<Duplex>();
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    answering.add(req.socket);
+    res.once('close', () => answering.delete(req.socket));
+  });
+  server.on('clientError', (error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket: Duplex) => {
+    socket.on('error', () => socket.destroy());
+    if (socket.writable && !answering.has(socket)) socket.write(rawAnswer(parserStatus(error)));
+    socket.destroy();
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -89,6 +108,26 @@ export async function serveOnLoopback(name: string, port: number, route: Route):
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => new Promise<void>((resolve, reject) => server.close((err) => (err ? reject(err) : resolve()))),
   };
+}
+
+// The status of a request that Node's parser refused before any handler ran, as Node itself
+// answers it, except that a request line whose method is a token but none that Node knows
+// ("get", "BREW") gets 405, as any other method than GET and HEAD does.
+function parserStatus(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): number {
+  if (error.code === 'HPE_HEADER_OVERFLOW') return 431;
+  if (error.code === 'HPE_CHUNK_EXTENSIONS_OVERFLOW') return 413;
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
+  const line = error.rawPacket?.toString('latin1') ?? '';
+  if (error.code === 'HPE_INVALID_METHOD' && /^[!#$%&'*+.^_`|~0-9A-Za-z-]+ [^ \r\n]+ HTTP\/1\.[01]\r?\n/.test(line)) return 405;
+  return 400;
+}
+
+const reasons: Record<number, string> = { 400: 'Bad Request', 405: 'Method Not Allowed', 408: 'Request Timeout', 413: 'Payload Too Large', 431: 'Request Header Fields Too Large' };
+
+// A whole answer written straight to a socket that the server gives up on.
+function rawAnswer(status: number): string {
+  const allow = status === 405 ? 'Allow: GET, HEAD\r\n' : '';
+  return `HTTP/1.1 ${status} ${reasons[status]}\r\n${allow}Content-Length: 0\r\nConnection: close\r\n\r\n`;
 }
 
 // @function portRefusal(name, port): (error) => never — for a command that listens on the port

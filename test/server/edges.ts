@@ -60,14 +60,16 @@ const hostileTargets: [string, string, number][] = [
   ['an escape that is no UTF-8', `GET /%FF HTTP/1.1\r\n${host}`, 400],
   ['an encoded NUL', `GET /a%00.html HTTP/1.1\r\n${host}`, 400],
   ['a raw space in the target', `GET /a b HTTP/1.1\r\n${host}`, 400],
-  ['a method of no standard', `BREW / HTTP/1.1\r\n${host}`, 400],
-  ['no Host in HTTP/1.1', 'GET / HTTP/1.1', 400],
+  ['no Host in HTTP/1.1', 'GET / HTTP/1.1', 421],
+  ['two Host lines, the first of this machine', `GET / HTTP/1.1\r\n${host}\r\nHost: evil.example`, 400],
+  ['two Host lines, both of this machine', `GET / HTTP/1.1\r\n${host}\r\n${host}`, 400],
   ['a target longer than the header limit', `GET /${'a'.repeat(20_000)} HTTP/1.1\r\n${host}`, 431],
   ['no request line at all', `\u0000\u0001\u0002 garbage\r\n${host}`, 400],
 ];
 
-// Methods other than GET and HEAD.
-const otherMethods = ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'];
+// Methods other than GET and HEAD: standard ones, then ones that Node's parser refuses before
+// any handler runs (a method is case-sensitive, so "get" is not GET).
+const otherMethods = ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'get', 'Head', 'FOO', 'BREW'];
 
 // [Host header, or null for none, answered]: only names of this machine are answered, with or
 // without a port and in any case; a page of another site that points its name here is not.

@@ -4,6 +4,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { reply, serveOnLoopback, type LoopbackServer, type Route } from '../../src/server/loopback';
 import { describeServerEdges, rawRequest } from './edges';
 
+// An answer large enough to be still on its way when the route throws after sending it whole.
+const longAnswer = 'x'.repeat(8 << 20);
+
 // Routes that fail at each moment of an answer.
 const routes: Record<string, Route> = {
   '/ok': (_req, res) => reply(res, 200, 'ok'),
@@ -30,6 +33,10 @@ const routes: Record<string, Route> = {
     reply(res, 200, 'done');
     throw new Error('late');
   },
+  '/throws-after-a-long-end': (_req, res) => {
+    reply(res, 200, longAnswer);
+    throw new Error('late');
+  },
 };
 
 const route: Route = (req, res, path) => (routes[path] ?? ((_q, r) => reply(r, 404, 'not found')))(req, res, path);
@@ -47,12 +54,14 @@ describe('a loopback server whose route fails', () => {
     logged.mockRestore();
   });
 
-  // "<status> <body>", or "closed" where the connection closed before the whole answer came.
+  // "<status> <body>" ("<status> <n> bytes" for a long body), or "closed" where the connection
+  // closed before the whole answer came.
   const answer = async (path: string) => {
     logged.mockClear();
     try {
       const response = await fetch(server.origin + path);
-      return `${response.status} ${await response.text()}`;
+      const body = await response.text();
+      return `${response.status} ${body.length > 100 ? `${body.length} bytes` : body}`;
     } catch {
       return 'closed';
     }
@@ -65,6 +74,7 @@ describe('a loopback server whose route fails', () => {
     ['/throws-half-way', 'closed', 'test: GET "/throws-half-way": Error: half-way'],
     ['/stream-fails', 'closed', 'test: GET "/stream-fails": Error: the disk went away'],
     ['/throws-after-the-end', '200 done', 'test: GET "/throws-after-the-end": Error: late'],
+    ['/throws-after-a-long-end', `200 ${longAnswer.length} bytes`, 'test: GET "/throws-after-a-long-end": Error: late'],
   ];
   for (const [path, got, line] of cases) {
     it(`answers ${path} as well as it still can, logs one line, and answers the next request`, async () => {

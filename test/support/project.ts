@@ -67,12 +67,13 @@ export interface RunningScript {
   lines: string[];
   // @method waitFor(pattern): the first line that matches, once it is printed.
   waitFor(pattern: RegExp): Promise<RegExpMatchArray>;
-  // @method stop(to = "runner"): ends the command with SIGTERM, as a user's Ctrl-C would, and
-  // gives its exit status and its stderr. The runner (tsx) passes the signal on to the process
-  // that runs the script, and kills that process outright when it does not answer within a few
-  // tens of milliseconds; "script" signals that process itself, for a test of what the script
-  // does on a signal that must not depend on how busy the script is at that moment.
-  stop(to?: 'runner' | 'script'): Promise<{ status: number | null; stderr: string }>;
+  // @method stop(to = "runner", signal = "SIGTERM"): ends the command with the signal, as a
+  // user's Ctrl-C would, and gives its exit status and its stderr. The runner (tsx) passes the
+  // signal on to the process that runs the script, and kills that process outright when it does
+  // not answer within a few tens of milliseconds; "script" signals that process itself, for a
+  // test of what the script does on a signal that must not depend on how busy the script is at
+  // that moment.
+  stop(to?: 'runner' | 'script', signal?: NodeJS.Signals): Promise<{ status: number | null; stderr: string }>;
 }
 
 // The one process that a runner such as tsx started to run the script.
@@ -111,9 +112,9 @@ export function startScript(root: string, script: string, settings: Record<strin
         check();
         void exited.then(() => reject(new Error(`the command ended before printing ${pattern}: ${stderr}`)));
       }),
-    stop: async (to = 'runner') => {
-      if (to === 'runner') child.kill('SIGTERM');
-      else process.kill(scriptProcess(child.pid!), 'SIGTERM');
+    stop: async (to = 'runner', signal = 'SIGTERM') => {
+      if (to === 'runner') child.kill(signal);
+      else process.kill(scriptProcess(child.pid!), signal);
       return { status: await exited, stderr };
     },
   };
