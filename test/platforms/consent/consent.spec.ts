@@ -141,22 +141,30 @@ test.describe('the consent storage page', () => {
     return page.locator('html').getAttribute('data-consent');
   }
 
-  test('takes a choice only from the window that frames it', async ({ page, assetsUrl, settings, files }) => {
-    const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
-    await noteMessages(page);
-    await refuseThroughBanner(page, settings, embed);
-    // Another window of the embed page's own origin, a frame beside the storage frame, sends
-    // another choice last.
-    await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<iframe name="beside"></iframe>'));
-    const beside = page.frame({ name: 'beside' })!;
-    await beside.evaluate(() => {
-      const storage = parent.document.getElementById('consent-storage') as HTMLIFrameElement;
-      storage.contentWindow!.postMessage({ consent: 'set', value: 'granted' }, '*');
+  // Each case: a frame beside the storage frame, another window of the embed page's own origin,
+  // sends a message last that only another window may send: a choice to the storage page, which
+  // takes one only from the window that frames it, or the stored state to the embed page, which
+  // takes it only from its storage frame.
+  for (const [what, message] of [
+    ['the storage page takes a choice only from the window that frames it', { consent: 'set', value: 'granted' }],
+    ['the embed page takes the stored state only from its storage frame', { consent: 'state', value: 'granted' }],
+  ] as const) {
+    test(what, async ({ page, assetsUrl, settings, files }) => {
+      const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
+      await noteMessages(page);
+      await refuseThroughBanner(page, settings, embed);
+      await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<iframe name="beside"></iframe>'));
+      const toStorage = message.consent === 'set';
+      await page.frame({ name: 'beside' })!.evaluate(([data, toStorage]) => {
+        const storage = parent.document.getElementById('consent-storage') as HTMLIFrameElement;
+        (toStorage ? storage.contentWindow! : parent).postMessage(data, '*');
+      }, [message, toStorage] as const);
+      // Once the receiver has had the message, it has dealt with it.
+      await expect.poll(() => noted(toStorage ? storageFrame(page, files) : page.mainFrame())).toContainEqual(message);
+      await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
+      expect(await shownChoice(page, embed)).toBe('refused');
     });
-    // Once the storage page has had the message, it has dealt with it.
-    await expect.poll(() => noted(storageFrame(page, files))).toContainEqual({ consent: 'set', value: 'granted' });
-    expect(await shownChoice(page, embed)).toBe('refused');
-  });
+  }
 
   test('neither takes a choice from nor answers a page of another origin that frames it', async ({ page, assetsUrl, otherOriginUrl, settings, files }) => {
     const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
