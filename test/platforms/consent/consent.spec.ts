@@ -190,6 +190,24 @@ test.describe('the consent storage page', () => {
     expect(await shownChoice(page, embed)).toBe('refused');
   });
 
+  test('answers that no choice was taken, silently, when the browser refuses it storage', async ({ page, assetsUrl, settings, files, pageErrors }) => {
+    // The storage page's storage throws, as a browser's does for a frame that it may not store.
+    const refuseStorage = 'Object.defineProperty(window, "localStorage", { get: function () { throw new DOMException("storage refused", "SecurityError"); } });';
+    await page.route(infoFile(assetsUrl, files.innerPages.consentStorage), async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes('<head>')) throw new Error('the storage page no longer has the head that this test writes into');
+      await route.fulfill({ response, body: body.replace('<head>', `<head><script>${refuseStorage}</script>`) });
+    });
+    await noteMessages(page);
+    const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
+    await refuseThroughBanner(page, settings, embed);
+    await page.goto(embed);
+    await expect.poll(() => noted(page.mainFrame())).toContainEqual({ consent: 'state', value: null });
+    await expect(page.locator('html')).not.toHaveAttribute('data-consent', /./);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('keeps and gives the choice of the embed page when both are opened as local files', async ({ browser, assetsDir, settings, files }) => {
     const { origin, accountId } = settings.platforms.consent;
     const context = await browser.newContext();
