@@ -164,8 +164,8 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     const pixels = recordRequests(page, (url) => url.pathname.endsWith('/pixel'));
     await openViewer();
     await expect.poll(() => pixels.length).toBe(1);
-    // The viewer asks for every pixel in the frame after it has drawn the page; an image that the
-    // page asks for of the same host two frames after the first pixel is reported after them all.
+    // The viewer asks for every pixel at once, in the animation frame after it starts; an image
+    // of the same host that the page asks for two frames later is reported after them all.
     const later = `${settings.site.apps.promotion}/after-the-pixels`;
     const laterAsked = page.waitForRequest(later);
     await page.evaluate((address) => requestAnimationFrame(() => requestAnimationFrame(() => (new Image().src = address))), later);
