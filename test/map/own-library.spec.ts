@@ -106,7 +106,9 @@ test.describe('the map page on our own library', () => {
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.wheel(0, 400);
     await expect.poll(async () => (await viewState()).zoom).toBeLessThan(18);
-    // The view takes no drag while its zoom animation runs.
+    // The view takes no drag while its zoom animation runs, which ends when the map's pane leaves
+    // its animating state: a moment after the transitions have ended, or later under load.
+    await expect.poll(() => page.evaluate(() => document.querySelector('.leaflet-zoom-anim') === null)).toBe(true);
     await settled(page);
     await page.mouse.down();
     await page.mouse.move(middle.x + 80, middle.y + 120, { steps: 5 });

@@ -82,10 +82,17 @@ test.describe('the head', () => {
       await page.route(`**/${file}`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     }
     await infoPage.open();
-    const buffered = await page.evaluate(() => {
-      window.postMessage({ probe: 1 }, '*');
-      return new Promise((resolve) => setTimeout(() => resolve(window.messageBuffer!.map((e) => e.data as unknown)), 50));
-    });
+    // The head's buffer listens before this later listener, so the buffer holds the message once
+    // the message reaches this one.
+    const buffered = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          window.addEventListener('message', (event) => {
+            if ((event.data as { probe?: unknown } | null)?.probe) resolve(window.messageBuffer!.map((e) => e.data as unknown));
+          });
+          window.postMessage({ probe: 1 }, '*');
+        }),
+    );
     expect(buffered).toContainEqual({ probe: 1 });
   });
 });
@@ -104,7 +111,9 @@ test.describe('the beat reporter', () => {
 
   test('sends nothing when the query holds suppressbi=true', async ({ infoPage, page }) => {
     await infoPage.open({ query: '?suppressbi=true' });
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Both beats are asked for while the page is read, the last at the end of its body: by the
+    // load event the reporter has sent all that it would.
+    expect(await page.evaluate(() => [window.startBeats!.partiallyVisibleSent, window.startBeats!.sent])).toEqual([true, []]);
     expect(infoPage.beats).toEqual([]);
   });
 

@@ -24,10 +24,15 @@ describe('loopback ports', () => {
     expect([mapServicePort({}), previewPort({})]).toEqual([4174, 4173]);
   });
 
-  it('come from MAP_SERVICE_PORT and PREVIEW_PORT, 0 meaning any free port', () => {
-    const env = { MAP_SERVICE_PORT: '9000', PREVIEW_PORT: '0' };
-    expect([mapServicePort(env), previewPort(env)]).toEqual([9000, 0]);
-  });
+  // Each case: the settings, and the map service's and the preview's ports that they give.
+  for (const [env, ports] of [
+    [{ MAP_SERVICE_PORT: '9000', PREVIEW_PORT: '0' }, [9000, 0]],
+    [{ MAP_SERVICE_PORT: '1', PREVIEW_PORT: '65535' }, [1, 65535]],
+  ] as const) {
+    it(`come from MAP_SERVICE_PORT and PREVIEW_PORT, 0 meaning any free port: ${JSON.stringify(env)}`, () => {
+      expect([mapServicePort(env), previewPort(env)]).toEqual(ports);
+    });
+  }
 
   for (const bad of ['abc', '70000', '-1', '80.5']) {
     it(`refuse ${bad} as a port`, () => {
@@ -65,9 +70,9 @@ const each = (names: string[], values: string[]) => names.flatMap((name) => valu
 
 // [variable, value] pairs that must be refused, each with a line that names both.
 const refused: [string, string][] = [
-  ...each(origins, [...unparsable, 'http://x.example', 'https://x.example/a', 'https://u@x.example']),
+  ...each(origins, [...unparsable, 'http://x.example', 'https://x.example/a', 'https://u@x.example', 'https://:secret@x.example']),
   ...each([...links, ...endpoints], [...unparsable, ...notHttps]),
-  ...each(['SITE_DOMAIN'], ['127.0.0.1', 'x.0x1', 'Quorvex.example', 'quorvex']),
+  ...each(['SITE_DOMAIN'], ['127.0.0.1', 'x.0x1', 'Quorvex.example', 'quorvex', 'quorvex-.example']),
   ...each(['MAP_TILE_URL'], [
     'https://tiles.example/{foo}/{x}/{y}.png', 'https://tiles.example/{ z }/{x}/{y}.png', 'https://tiles.example/{z}/{x}/{y}.png{',
     '{z}/{x}/{y}.png', 'javascript:{z}', 'not a url',

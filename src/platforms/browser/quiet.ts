@@ -1,12 +1,16 @@
-// What every kit of ours does with the network and with its own faults: failures stay silent,
-// change nothing that shows, and never reach the page's other scripts.
+// What every kit of ours does with the network and with its own faults: network failures stay
+// silent and change nothing that shows; a kit's own fault never stops the page or another kit,
+// yet reaches the page's error handlers as an uncaught error would, so that it can be seen.
 
-// @function quietly(run): void — runs `run`, swallowing whatever it throws.
+// @function quietly(run): void — runs `run`; what it throws goes to the page's error handlers
+// through `reportError`, and the caller goes on (a browser too old to have `reportError` drops
+// it). A failure that is expected, such as refused storage, is caught where it happens and never
+// comes here.
 export function quietly(run: () => void): void {
   try {
     run();
-  } catch {
-    // A kit's fault must never stop the page or another kit.
+  } catch (error) {
+    if (typeof reportError === 'function') reportError(error);
   }
 }
 

@@ -17,15 +17,33 @@ function fromEmbedPage(event: MessageEvent): boolean {
   return event.source === window.parent && (opaque || event.origin === ownOrigin);
 }
 
+// Storage that the browser refuses (as it may to a frame) throws: then nothing is kept, and the
+// answer is that no decision was taken. An expected refusal, not a fault of ours.
+function stored(): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function keep(value: string): void {
+  try {
+    localStorage.setItem(key, value);
+  } catch {
+    // Refused, as above: the decision holds for this page only.
+  }
+}
+
 export function start(): void {
   window.addEventListener('message', (event) =>
     quietly(() => {
       if (!fromEmbedPage(event)) return;
       const message = event.data as Partial<ConsentMessage> | null;
-      if (message?.consent === 'set' && isDecision(message.value)) localStorage.setItem(key, message.value);
+      if (message?.consent === 'set' && isDecision(message.value)) keep(message.value);
       if (message?.consent === 'get') {
-        const stored = localStorage.getItem(key);
-        const answer: ConsentMessage = { consent: 'state', value: isDecision(stored) ? stored : null };
+        const value = stored();
+        const answer: ConsentMessage = { consent: 'state', value: isDecision(value) ? value : null };
         window.parent.postMessage(answer, opaque ? '*' : ownOrigin);
       }
     }),

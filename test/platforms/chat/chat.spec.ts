@@ -46,11 +46,20 @@ test.describe('the chat app\'s frame', () => {
   });
 
   test('keeps the bar closed when opened without the chat service', async ({ page, widget }) => {
+    // The loader's page notes each message that reaches it, before the loader sees it.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const w = window as unknown as { heard: unknown[] };
+      w.heard = [];
+      window.addEventListener('message', (event) => w.heard.push(event.data));
+    });
     await page.goto(widget);
     const bar = await expectClosedBar(page);
     await bar.click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('#chat-frame')).toHaveCSS('height', '54px');
+    // Once the loader's page has had the bar's request, the loader has dealt with it. The frame's
+    // height is read as written, since the frame grows through a transition that starts at 54px.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toContainEqual({ chat: chatMessages.open });
+    expect(await page.locator('#chat-frame').evaluate((frame) => frame.style.height)).toBe('54px');
   });
 
   test('opens to the open chat\'s height once the chat service has answered', async ({ page, settings, widget }) => {

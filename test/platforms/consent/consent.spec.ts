@@ -141,22 +141,30 @@ test.describe('the consent storage page', () => {
     return page.locator('html').getAttribute('data-consent');
   }
 
-  test('takes a choice only from the window that frames it', async ({ page, assetsUrl, settings, files }) => {
-    const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
-    await noteMessages(page);
-    await refuseThroughBanner(page, settings, embed);
-    // Another window of the embed page's own origin, a frame beside the storage frame, sends
-    // another choice last.
-    await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<iframe name="beside"></iframe>'));
-    const beside = page.frame({ name: 'beside' })!;
-    await beside.evaluate(() => {
-      const storage = parent.document.getElementById('consent-storage') as HTMLIFrameElement;
-      storage.contentWindow!.postMessage({ consent: 'set', value: 'granted' }, '*');
+  // Each case: a frame beside the storage frame, another window of the embed page's own origin,
+  // sends a message last that only another window may send: a choice to the storage page, which
+  // takes one only from the window that frames it, or the stored state to the embed page, which
+  // takes it only from its storage frame.
+  for (const [what, message] of [
+    ['the storage page takes a choice only from the window that frames it', { consent: 'set', value: 'granted' }],
+    ['the embed page takes the stored state only from its storage frame', { consent: 'state', value: 'granted' }],
+  ] as const) {
+    test(what, async ({ page, assetsUrl, settings, files }) => {
+      const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
+      await noteMessages(page);
+      await refuseThroughBanner(page, settings, embed);
+      await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<iframe name="beside"></iframe>'));
+      const toStorage = message.consent === 'set';
+      await page.frame({ name: 'beside' })!.evaluate(([data, toStorage]) => {
+        const storage = parent.document.getElementById('consent-storage') as HTMLIFrameElement;
+        (toStorage ? storage.contentWindow! : parent).postMessage(data, '*');
+      }, [message, toStorage] as const);
+      // Once the receiver has had the message, it has dealt with it.
+      await expect.poll(() => noted(toStorage ? storageFrame(page, files) : page.mainFrame())).toContainEqual(message);
+      await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
+      expect(await shownChoice(page, embed)).toBe('refused');
     });
-    // Once the storage page has had the message, it has dealt with it.
-    await expect.poll(() => noted(storageFrame(page, files))).toContainEqual({ consent: 'set', value: 'granted' });
-    expect(await shownChoice(page, embed)).toBe('refused');
-  });
+  }
 
   test('neither takes a choice from nor answers a page of another origin that frames it', async ({ page, assetsUrl, otherOriginUrl, settings, files }) => {
     const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
@@ -180,6 +188,24 @@ test.describe('the consent storage page', () => {
     await expect.poll(() => noted(page.mainFrame())).toContain('after any answer');
     expect(await noted(page.mainFrame())).toEqual(['after any answer']);
     expect(await shownChoice(page, embed)).toBe('refused');
+  });
+
+  test('answers that no choice was taken, silently, when the browser refuses it storage', async ({ page, assetsUrl, settings, files, pageErrors }) => {
+    // The storage page's storage throws, as a browser's does for a frame that it may not store.
+    const refuseStorage = 'Object.defineProperty(window, "localStorage", { get: function () { throw new DOMException("storage refused", "SecurityError"); } });';
+    await page.route(infoFile(assetsUrl, files.innerPages.consentStorage), async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes('<head>')) throw new Error('the storage page no longer has the head that this test writes into');
+      await route.fulfill({ response, body: body.replace('<head>', `<head><script>${refuseStorage}</script>`) });
+    });
+    await noteMessages(page);
+    const embed = infoFile(assetsUrl, files.framePages.htmlEmbed);
+    await refuseThroughBanner(page, settings, embed);
+    await page.goto(embed);
+    await expect.poll(() => noted(page.mainFrame())).toContainEqual({ consent: 'state', value: null });
+    await expect(page.locator('html')).not.toHaveAttribute('data-consent', /./);
+    expect(pageErrors).toEqual([]);
   });
 
   test('keeps and gives the choice of the embed page when both are opened as local files', async ({ browser, assetsDir, settings, files }) => {

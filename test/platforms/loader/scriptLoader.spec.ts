@@ -105,19 +105,26 @@ test.describe('the script loader on a page whose local copies were refused', () 
     });
   }
 
-  test('loads no refused network script of the page again: it is asked for once', async ({ page, assetsUrl, settings, fixture }) => {
-    // A blocking script of the page from the network, in the CORS mode, that the network refuses.
-    const refused = `${settings.scriptHostOrigin}/refused.js`;
-    const withRefused = fixture.replace('</head>', `<script src="${refused}" crossorigin="anonymous"></script></head>`);
-    await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: withRefused }));
-    const asked = recordRequests(page, (url) => url.href === refused);
-    await page.goto(`${assetsUrl}${fixturePath}`);
-    // The viewer has started, so the loader has looked for refused copies.
-    await page.locator('#DrpDwnMn0-ahf1').hover();
-    await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
-    await page.waitForLoadState('networkidle');
-    expect(asked).toHaveLength(1);
-  });
+  // Each case: a blocking script of the page in the CORS mode, outside the page's folder, that is
+  // refused.
+  for (const [what, where] of [
+    ['network script', 'network'],
+    ['script of the page\'s own origin', 'origin'],
+  ] as const) {
+    test(`loads no refused ${what} outside its folder again: it is asked for once`, async ({ page, assetsUrl, settings, fixture }) => {
+      const refused = { network: `${settings.scriptHostOrigin}/refused.js`, origin: `${assetsUrl}html/qvx/refused.js` }[where];
+      await page.route(refused, (route) => route.abort('accessdenied'));
+      const withRefused = fixture.replace('</head>', `<script src="${refused}" crossorigin="anonymous"></script></head>`);
+      await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: withRefused }));
+      const asked = recordRequests(page, (url) => url.href === refused);
+      await page.goto(`${assetsUrl}${fixturePath}`);
+      // The viewer has started, so the loader has looked for refused copies.
+      await page.locator('#DrpDwnMn0-ahf1').hover();
+      await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
+      await page.waitForLoadState('networkidle');
+      expect(asked).toHaveLength(1);
+    });
+  }
 
   test('never asks a network address again', async ({ page, assetsUrl, mainAddress, fixture, withoutMainCopy }) => {
     await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
@@ -144,14 +151,18 @@ test.describe('the info page opened as a local file', () => {
     const wrapper = page.locator('#DrpDwnMn0-ahfdropWrapper');
     await page.getByRole('navigation', { name: 'Site navigation' }).getByRole('button', { name: 'Funktionen' }).hover();
     await expect(wrapper.getByRole('button')).toHaveText(['Tablet Funktionen', 'Tablet Webkonsole']);
+    // The refused copies came back in one file, added once (the browser asks once for a file
+    // that several elements name, so the elements are counted).
+    const refusedCopies = pathToFileURL(join(assetsDir, packagedFile(files.refusedCopies))).href;
+    await expect(page.locator(`script[src="${refusedCopies}"]`)).toHaveCount(1);
     const english = page.waitForRequest(`${settings.site.address}?lang=en`);
     await page.getByRole('menuitem', { name: 'English' }).click();
     await english;
     expect(offMachine.map((request) => request.url())).not.toContain(mainAddress);
-    // The refused copies came back in one file: no local file was asked for twice.
+    // No local file was asked for twice.
     const asked = local.map((request) => request.url());
     expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
-    expect(asked).toContain(pathToFileURL(join(assetsDir, packagedFile(files.refusedCopies))).href);
+    expect(asked).toContain(refusedCopies);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -135,30 +135,41 @@ test.describe('the viewer on a page of the info page\'s ids', () => {
     await expect(page.locator('#comp-iuvejxqriframe')).toHaveCSS('height', '54px');
   });
 
-  test('takes a size only from the frame of the component that the message names', async ({ page, openViewer }) => {
-    await openViewer();
-    await postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 100 });
-    await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '100px');
-    // The page itself asks for another size last; the message that it posts after that one
-    // arrives once the viewer has dealt with it.
-    await page.evaluate(
-      () =>
-        new Promise<void>((dealtWith) => {
-          window.addEventListener('message', (event) => event.data === 'after the request' && dealtWith());
-          window.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 900, height: 900 }, '*');
-          window.postMessage('after the request', '*');
-        }),
-    );
-    for (const element of [page.locator('#comp-iuvejxqr'), page.locator('#comp-iuvejxqriframe')]) {
-      expect(await element.evaluate((e) => [getComputedStyle(e).width, getComputedStyle(e).height])).toEqual(['352px', '100px']);
-    }
-  });
+  // Each case: the window, other than the frame of the component that the message names, that
+  // asks for another size last.
+  for (const sender of ['the page itself', 'a second frame'] as const) {
+    test(`takes a size only from the frame of the component that the message names, not from ${sender}`, async ({ page, openViewer }) => {
+      await openViewer();
+      await postFromFrame(page, 'comp-iuvejxqr', { intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 352, height: 100 });
+      await expect(page.locator('#comp-iuvejxqr')).toHaveCSS('height', '100px');
+      await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<iframe name="second"></iframe>'));
+      // The message that the sender posts after its request arrives once the viewer has dealt
+      // with the request.
+      type Waiting = Window & { dealtWith?: Promise<void> };
+      await page.evaluate(() => {
+        (window as Waiting).dealtWith = new Promise((resolve) => window.addEventListener('message', (event) => event.data === 'after the request' && resolve()));
+      });
+      await (sender === 'the page itself' ? page.mainFrame() : page.frame({ name: 'second' })!).evaluate(() => {
+        parent.postMessage({ intent: 'appFrame', type: 'resize', compId: 'comp-iuvejxqr', width: 900, height: 900 }, '*');
+        parent.postMessage('after the request', '*');
+      });
+      await page.evaluate(() => (window as Waiting).dealtWith);
+      for (const element of [page.locator('#comp-iuvejxqr'), page.locator('#comp-iuvejxqriframe')]) {
+        expect(await element.evaluate((e) => [getComputedStyle(e).width, getComputedStyle(e).height])).toEqual(['352px', '100px']);
+      }
+    });
+  }
 
   test('requests the pixel of the one app that has one and is not revoked, once', async ({ page, openViewer, settings }) => {
     const pixels = recordRequests(page, (url) => url.pathname.endsWith('/pixel'));
     await openViewer();
     await expect.poll(() => pixels.length).toBe(1);
-    await page.waitForTimeout(300);
+    // The viewer asks for every pixel at once, in the animation frame after it starts; an image
+    // of the same host that the page asks for two frames later is reported after them all.
+    const later = `${settings.site.apps.promotion}/after-the-pixels`;
+    const laterAsked = page.waitForRequest(later);
+    await page.evaluate((address) => requestAnimationFrame(() => requestAnimationFrame(() => (new Image().src = address))), later);
+    await laterAsked;
     expect(pixels).toHaveLength(1);
     const url = new URL(pixels[0]!.url());
     expect(url.origin).toBe(settings.site.apps.promotion);
