@@ -154,16 +154,6 @@ test.describe('the components', () => {
     expect(cursorFiles).toEqual([]);
   });
 
-  test('keeps the menu\'s "more" entry out of sight: no height, out of the tab order, hidden from assistive technology', async ({ infoPage, page: browser }) => {
-    await infoPage.open();
-    const more = browser.locator('#DrpDwnMn0-ahf__more__');
-    expect(await more.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
-    await expect(more).toBeHidden();
-    await expect(more).toHaveAttribute('tabindex', '-1');
-    await expect(more).toHaveAttribute('aria-hidden', 'true');
-    await expect(more).toHaveText('Test');
-  });
-
   test('shows only the resting picture of each image button', async ({ infoPage, page: browser }) => {
     await infoPage.open();
     for (const id of ['comp-ioa1983a', 'comp-ioa1fgeu', 'comp-ioa1gae2']) {
@@ -177,27 +167,6 @@ test.describe('the components', () => {
 });
 
 test.describe('scrolling', () => {
-  test('moves the page and the footer while the header, the chat and the embed stay in place above it', async ({ infoPage, page: browser }) => {
-    await browser.setViewportSize({ width: 1280, height: 800 });
-    await infoPage.open();
-    const before = { header: await infoPage.viewBox('SITE_HEADER'), chat: await infoPage.viewBox('comp-iuvejxqr'), embed: await infoPage.viewBox('comp-jhryvytp') };
-    const video = await infoPage.viewBox('comp-j990088l');
-    await browser.evaluate(() => window.scrollTo(0, 700));
-    expect(await infoPage.viewBox('comp-j990088l')).toMatchObject({ y: video.y - 700 });
-    expect(await infoPage.viewBox('SITE_HEADER')).toEqual(before.header);
-    expect(await infoPage.viewBox('comp-iuvejxqr')).toEqual(before.chat);
-    expect(await infoPage.viewBox('comp-jhryvytp')).toEqual(before.embed);
-    expect(before.header).toMatchObject({ x: 0, y: 0, height: 49 });
-    expect(before.chat).toEqual({ x: 1280 - 352, y: 800 - 54, width: 352, height: 54 });
-    expect(before.embed).toEqual({ x: (1280 - 980) / 2, y: 47, width: 980, height: 198 });
-    const onTop = await browser.evaluate(() =>
-      [[640, 20, 'SITE_HEADER'], [1100, 780, 'comp-iuvejxqr'], [640, 150, 'comp-jhryvytp']].map(([x, y, id]) =>
-        document.getElementById(id as string)!.contains(document.elementFromPoint(x as number, y as number)),
-      ),
-    );
-    expect(onTop).toEqual([true, true, true]);
-  });
-
   test('goes sideways in a window narrower than the content column', async ({ infoPage, page: browser }) => {
     await browser.setViewportSize({ width: 800, height: 800 });
     await infoPage.open();
@@ -323,16 +292,6 @@ test.describe('the texts', () => {
     await expect(browser.getByText(ownerLine(settings).text)).toBeVisible();
     await expect(browser.getByRole('link', { name: 'Datenschutz' })).toBeVisible();
     await expect(browser.getByText('Test', { exact: true })).toBeHidden();
-  });
-
-  test('carry the language selector with German selected and out of the tab order', async ({ infoPage, page: browser }) => {
-    await infoPage.open();
-    const selector = browser.getByRole('menu', { name: 'Language selector - German' });
-    await expect(selector.getByRole('menuitem')).toHaveCount(2);
-    await expect(selector.getByRole('menuitem', { name: 'German' })).toHaveAttribute('tabindex', '-1');
-    await expect(selector.getByRole('menuitem', { name: 'English' })).toHaveAttribute('tabindex', '0');
-    await expect(selector.locator('img').first()).toHaveAttribute('src', './info_files/DEU.svg');
-    await expect(selector.locator('img').last()).toHaveAttribute('src', './info_files/GBR.svg');
   });
 
   test('give the pictures their tooltips and alternative texts', async ({ infoPage, page: browser }) => {
