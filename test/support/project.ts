@@ -1,7 +1,7 @@
 // A copy of the project for tests that run its commands as a user does: in a folder whose name
 // holds a space and a letter beyond ASCII, as a clone's may, with the installed packages linked
 // in, so that what a command writes (or does not) is the copy's own.
-import { spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import { execFile, spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -55,11 +55,45 @@ export function scriptCommand(root: string, script: string): [string, ...string[
   return [join(root, 'node_modules/.bin', program!), ...args];
 }
 
-// @function runScript(root, script, settings): runs the script to its end with the settings
-// added to the environment.
+// How a script runs to its end: in the copy, with the settings added to the environment.
+const toTheEnd = (root: string, settings: Record<string, string>) =>
+  ({ cwd: root, encoding: 'utf8', timeout: 60_000, env: { ...process.env, ...settings } }) as const;
+
+// Runs the script to its end with the settings added to the environment.
 export function runScript(root: string, script: string, settings: Record<string, string> = {}): SpawnSyncReturns<string> {
   const [command, ...args] = scriptCommand(root, script);
-  return spawnSync(command, args, { cwd: root, encoding: 'utf8', timeout: 60_000, env: { ...process.env, ...settings } });
+  return spawnSync(command, args, toTheEnd(root, settings));
+}
+
+export interface CopyRun {
+  // The exit status, null when a signal or the time limit ended it.
+  status: number | null;
+  stdout: string;
+  stderr: string;
+  // Every file and folder in the copy (beside the linked packages), before and after the run.
+  before: string[];
+  after: string[];
+}
+
+const copyFiles = (root: string) =>
+  readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((p) => p !== 'node_modules').sort();
+
+// Runs the script to its end in a fresh copy of its own, which goes once it has ended. It does
+// not hold up the tests' process, so that many such runs can go at once.
+export async function runScriptInCopy(script: string, settings: Record<string, string> = {}): Promise<CopyRun> {
+  const copy = copyProject();
+  try {
+    const before = copyFiles(copy.root);
+    const [command, ...args] = scriptCommand(copy.root, script);
+    const { status, stdout, stderr } = await new Promise<Omit<CopyRun, 'before' | 'after'>>((resolve) =>
+      execFile(command, args, toTheEnd(copy.root, settings), (error, stdout, stderr) =>
+        resolve({ status: error ? (typeof error.code === 'number' ? error.code : null) : 0, stdout, stderr }),
+      ),
+    );
+    return { status, stdout, stderr, before, after: copyFiles(copy.root) };
+  } finally {
+    copy.remove();
+  }
 }
 
 export interface RunningScript {
