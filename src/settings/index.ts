@@ -1,5 +1,5 @@
 // Every value that this package chooses for itself: service addresses, ids and keys. Each entry
-// says why it is what it is, and the form that its type cannot say. Values come from the
+// says why it is what it is, and the form of a value that no variable sets. Values come from the
 // environment at build time where a deployment may need another one; keys and secrets only ever
 // come from there. Which variable sets a value, its form and its default are written once, where
 // the value is read (loadSettings and the port readers below); the README's table of settings
