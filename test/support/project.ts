@@ -2,7 +2,8 @@
 // holds a space and a letter beyond ASCII, as a clone's may, with the installed packages linked
 // in, so that what a command writes (or does not) is the copy's own.
 import { execFile, spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { cp, mkdir, mkdtemp, readdir, rm, symlink } from 'node:fs/promises';
 import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -12,22 +13,22 @@ import { repoRoot } from '../../tools/paths';
 export interface ProjectCopy {
   // The copy's root, ".../odd path ü".
   root: string;
-  remove(): void;
+  remove(): Promise<void>;
 }
 
 // What a run of the project leaves beside its sources, which a copy starts without.
 const skipped = new Set(['node_modules', '.git', 'dist', '.cache', 'test-results', 'playwright-report']);
 
-// A fresh copy under the system's temporary folder.
-function copyProject(): ProjectCopy {
-  const parent = mkdtempSync(join(tmpdir(), 'project-'));
+// A fresh copy under the system's temporary folder, made without holding up the tests' process,
+// so that the copies of commands that run at once are made at once too.
+async function copyProject(): Promise<ProjectCopy> {
+  const parent = await mkdtemp(join(tmpdir(), 'project-'));
   const root = join(parent, 'odd path ü');
-  mkdirSync(root);
-  for (const entry of readdirSync(repoRoot)) {
-    if (!skipped.has(entry)) cpSync(join(repoRoot, entry), join(root, entry), { recursive: true });
-  }
-  symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
-  return { root, remove: () => rmSync(parent, { recursive: true, force: true }) };
+  await mkdir(root);
+  const entries = (await readdir(repoRoot)).filter((entry) => !skipped.has(entry));
+  await Promise.all(entries.map((entry) => cp(join(repoRoot, entry), join(root, entry), { recursive: true })));
+  await symlink(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
+  return { root, remove: () => rm(parent, { recursive: true, force: true }) };
 }
 
 // @function projectCopyForSuite(): { root } — a copy of the project for the tests of the suite
@@ -35,8 +36,8 @@ function copyProject(): ProjectCopy {
 // once they run.
 export function projectCopyForSuite(): Pick<ProjectCopy, 'root'> {
   let copy: ProjectCopy | undefined;
-  beforeAll(() => {
-    copy = copyProject();
+  beforeAll(async () => {
+    copy = await copyProject();
   });
   afterAll(() => copy?.remove());
   return {
@@ -75,24 +76,24 @@ export interface CopyRun {
   after: string[];
 }
 
-const copyFiles = (root: string) =>
-  readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((p) => p !== 'node_modules').sort();
+const copyFiles = async (root: string) =>
+  (await readdir(root, { recursive: true, encoding: 'utf8' })).filter((p) => p !== 'node_modules').sort();
 
 // Runs the script to its end in a fresh copy of its own, which goes once it has ended. It does
 // not hold up the tests' process, so that many such runs can go at once.
 export async function runScriptInCopy(script: string, settings: Record<string, string> = {}): Promise<CopyRun> {
-  const copy = copyProject();
+  const copy = await copyProject();
   try {
-    const before = copyFiles(copy.root);
+    const before = await copyFiles(copy.root);
     const [command, ...args] = scriptCommand(copy.root, script);
     const { status, stdout, stderr } = await new Promise<Omit<CopyRun, 'before' | 'after'>>((resolve) =>
       execFile(command, args, toTheEnd(copy.root, settings), (error, stdout, stderr) =>
         resolve({ status: error ? (typeof error.code === 'number' ? error.code : null) : 0, stdout, stderr }),
       ),
     );
-    return { status, stdout, stderr, before, after: copyFiles(copy.root) };
+    return { status, stdout, stderr, before, after: await copyFiles(copy.root) };
   } finally {
-    copy.remove();
+    await copy.remove();
   }
 }
 
