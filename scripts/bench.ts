@@ -24,10 +24,9 @@ function line(figure: Figure): string {
   const spread = batches?.length
     ? `, median of ${batches.length} batches, ${Math.min(...batches).toFixed(3)}..${Math.max(...batches).toFixed(3)}`
     : '';
-  const before = figure.before ? `; before: ${figure.before}` : '';
   return (
     `  ${figure.name}: ${figure.value.toFixed(2)} ${figure.unit} against ${figure.baseline.toFixed(2)} ${figure.unit} ${figure.against}` +
-    ` -> ratio ${ratio.toFixed(3)}${spread} (${verdict} the goal of <= ${figure.goal.toFixed(2)}${before})`
+    ` -> ratio ${ratio.toFixed(3)}${spread} (${verdict} the goal of <= ${figure.goal.toFixed(2)})`
   );
 }
 

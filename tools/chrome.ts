@@ -16,7 +16,6 @@ function isExecutable(path: string): boolean {
   }
 }
 
-// @function findChrome(): string
 // The browser from CHROME_PATH, else the first Chromium on PATH. A CHROME_PATH that names no
 // executable is a refused setting; without either, it throws with a plain instruction, since
 // tests never download a browser of their own.

@@ -27,11 +27,10 @@ const batches = 9;
 const runsPerBatch = 5;
 const warmUps = 2;
 
-// The ways of opening the page, with the ratios measured before the page's start-up was made
-// lighter, to read today's figures against.
+// The ways of opening the page.
 const openings = [
-  { name: 'http', what: 'served over http', before: '1.31–1.33' },
-  { name: 'file', what: 'opened as a file URL', before: '1.38–1.45' },
+  { name: 'http', what: 'served over http' },
+  { name: 'file', what: 'opened as a file URL' },
 ] as const;
 
 type Opening = (typeof openings)[number]['name'];
@@ -136,7 +135,7 @@ const suite: BenchSuite = {
         `(${folder.scripts.toLocaleString('en')} in files, ${inline.toLocaleString('en')} inline in info.html)`,
     );
 
-    return openings.map(({ name, what, before }): Figure => {
+    return openings.map(({ name, what }): Figure => {
       const { page, bare } = times[name];
       const counted = { page: page.slice(1), bare: bare.slice(1) };
       return {
@@ -147,7 +146,6 @@ const suite: BenchSuite = {
         against: 'for its bare copy without scripts',
         goal: 1.2,
         batchRatios: counted.page.map((runs, i) => median(runs) / median(counted.bare[i]!)),
-        before,
       };
     });
   },

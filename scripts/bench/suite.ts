@@ -27,8 +27,6 @@ export interface Figure {
   // The ratios of batches measured apart, when there are such; the figure's ratio is then their
   // median, printed with their range.
   batchRatios?: number[];
-  // The ratio, or range of ratios, measured before a change that the figure follows.
-  before?: string;
 }
 
 export interface BenchSuite {

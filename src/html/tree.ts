@@ -1,5 +1,6 @@
-// The markup as plain data, for the info page and the frame pages beside it: a part builds a
-// tree of these nodes, and `toHtml` turns the tree into text. Tests read the tree without parsing HTML.
+// The markup as plain data, for the info page, the frame pages beside it and the preview's own
+// pages: a part builds a tree of these nodes, and `toHtml` turns the tree into text. Tests read
+// the tree without parsing HTML.
 
 // A text written with a named character reference for every letter beyond ASCII ("&uuml;"),
 // as the site's own texts are written.

@@ -11,8 +11,8 @@ export const mapCanvasId = 'map_canvas';
 // A document type that is not the standard one, which puts the page in quirks mode.
 const doctype = '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01 Transitional//EN">';
 
-// @function libraryUrl(settings): the address of the map library: an empty first query
-// parameter, then `sensor`, then the service key when one is set.
+// The address of the map library: an empty first query parameter, then `sensor`, then the
+// service key when one is set.
 export function libraryUrl(settings: Pick<Settings, 'mapServiceOrigin' | 'mapServiceKey'>): string {
   const key = settings.mapServiceKey ? `&key=${encodeURIComponent(settings.mapServiceKey)}` : '';
   return `${settings.mapServiceOrigin}${libraryPath}?&sensor=true${key}`;
@@ -25,7 +25,9 @@ function checkAttributeValue(value: string): string {
   return value;
 }
 
-// @function mapDocument(libraryUrl, pageScript): the whole document, as the package carries it.
+// The whole document, as the package carries it. `library` (libraryUrl's address) stands in an
+// attribute as it is, and `pageScript` inside a script element: either one that would break out
+// of its place throws.
 export function mapDocument(library: string, pageScript: string): string {
   if (/<\/script/i.test(pageScript)) throw new Error('the page script would end its script element early');
   return [

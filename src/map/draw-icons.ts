@@ -1,4 +1,4 @@
-// Draws the fifteen marker icons from the SVG sources beside this file.
+// Draws the marker icons from the SVG sources beside this file.
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import type { Asset } from '../contract/asset';

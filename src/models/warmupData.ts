@@ -7,7 +7,6 @@ import { masterPage } from './masterPage';
 import { animationData, currentUrl, rootNavigationInfo, runtime, tpaWidgetNativeInitData, userWarmup } from './warmup/navigation';
 import { svgShapes } from './warmup/shapes';
 
-// @function warmupData(settings): WarmupData
 export function warmupData(settings: Settings) {
   return {
     layoutData: {

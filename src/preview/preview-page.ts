@@ -1,4 +1,5 @@
 // One page of the package as the preview shows it, with whatever the preview plays around it.
+import type { Child } from '../html/tree';
 import type { Settings } from '../settings';
 
 // What a preview page can use of the running preview.
@@ -22,7 +23,7 @@ export interface PreviewPage {
   // The page's file in the package, such as "html/map.html".
   assetPath: string;
   // The body of the preview screen.
-  screen(context: PreviewContext): string;
+  screen(context: PreviewContext): Child;
   // The screen's own script, bundled and served at "/<slug>/client.js"; none when left out.
   client?: URL;
   // Pages of the package served other than as built, by path (the map page with its library

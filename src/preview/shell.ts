@@ -1,5 +1,6 @@
 // The preview's documents: its index and each page's screen, under one menu of every page.
-import { escapeAttribute, escapeText } from './html';
+import { toHtml } from '../html/serialize';
+import { h, type Child } from '../html/tree';
 import type { PreviewPage } from './preview-page';
 
 const styles = `
@@ -21,37 +22,24 @@ const styles = `
   .log ol { margin: 0; padding-left: 1.5rem; font: 13px/1.5 ui-monospace, monospace; }
 `;
 
-function document(title: string, pages: readonly PreviewPage[], current: PreviewPage | null, body: string, script?: string): string {
-  const menu = pages
-    .map((p) => `<a href="/${escapeAttribute(p.slug)}"${p === current ? ' aria-current="page"' : ''}>${escapeText(p.title)}</a>`)
-    .join('');
-  return [
-    '<!DOCTYPE html>',
-    '<html lang="en">',
-    '<head>',
-    '<meta charset="utf-8">',
-    `<title>${escapeText(title)} · preview</title>`,
-    `<style>${styles}</style>`,
-    script ? `<script type="module" src="${escapeAttribute(script)}"></script>` : '',
-    '</head>',
-    '<body>',
-    `<header><strong><a href="/">Preview</a></strong><nav aria-label="Pages">${menu}</nav></header>`,
-    `<main>${body}</main>`,
-    '</body>',
-    '</html>',
-    '',
-  ].join('\n');
+function document(title: string, pages: readonly PreviewPage[], current: PreviewPage | null, body: Child, script?: string): string {
+  const menu = pages.map((p) => h('a', { href: `/${p.slug}`, 'aria-current': p === current && 'page' }, p.title));
+  const html = h(
+    'html',
+    { lang: 'en' },
+    h('head', null, h('meta', { charset: 'utf-8' }), h('title', null, `${title} · preview`), h('style', null, styles), script && h('script', { type: 'module', src: script })),
+    h('body', null, h('header', null, h('strong', null, h('a', { href: '/' }, 'Preview')), h('nav', { 'aria-label': 'Pages' }, menu)), h('main', null, body)),
+  );
+  return `<!DOCTYPE html>\n${toHtml(html)}\n`;
 }
 
 // The index: every page of the preview with what it shows.
 export function indexDocument(pages: readonly PreviewPage[]): string {
-  const items = pages
-    .map((p) => `<li><a href="/${escapeAttribute(p.slug)}">${escapeText(p.title)}</a> (${escapeText(p.assetPath)}): ${escapeText(p.summary)}</li>`)
-    .join('');
-  return document('Pages', pages, null, `<h1>Pages of the package</h1><ul>${items}</ul>`);
+  const items = pages.map((p) => h('li', null, h('a', { href: `/${p.slug}` }, p.title), ` (${p.assetPath}): ${p.summary}`));
+  return document('Pages', pages, null, [h('h1', null, 'Pages of the package'), h('ul', null, items)]);
 }
 
 // One page's screen.
-export function screenDocument(pages: readonly PreviewPage[], page: PreviewPage, body: string): string {
+export function screenDocument(pages: readonly PreviewPage[], page: PreviewPage, body: Child): string {
   return document(page.title, pages, page, body, page.client ? `/${page.slug}/client.js` : undefined);
 }

@@ -27,7 +27,7 @@ const pageHeight = (): number => {
   return page.layout.height;
 };
 
-// @const siteHeight: header placeholder, page and footer.
+// The whole site's height: header placeholder, page and footer.
 export const siteHeight = (): number => headerPlaceholder.height + pageHeight() + footer.height;
 
 // The white site background with its empty picture layer; its layers carry the background

@@ -1,87 +1,74 @@
 // Every value that this package chooses for itself: service addresses, ids and keys. Each entry
-// names its form and why it is what it is. Values come from the environment at build time where
-// a deployment may need another one; keys and secrets only ever come from there.
+// says why it is what it is, and the form of a value that no variable sets. Values come from the
+// environment at build time where a deployment may need another one; keys and secrets only ever
+// come from there. Which variable sets a value, its form and its default are written once, where
+// the value is read (loadSettings and the port readers below); the README's table of settings
+// repeats them for the user, and a test holds the table to the code.
 import { deriver, type Deriver } from './derive';
 import { hostName, httpsAddress, httpsAddressOrEmpty, httpsOrigin, port, refuse, tileTemplate } from './forms';
 
 export { SettingError } from './forms';
 
 export interface Settings {
-  // @setting mapServiceOrigin: string = "https://maps.example"
-  // HTTPS origin of the web map service whose script library the map page loads. The default is
-  // a placeholder under the reserved ".example" domain; env MAP_SERVICE_ORIGIN.
+  // The web map service whose script library the map page loads. The default is a placeholder
+  // under the reserved ".example" domain.
   mapServiceOrigin: string;
-  // @setting mapServiceKey: string = ""
-  // Key of the map service, appended to the library request only when set; env MAP_SERVICE_KEY.
+  // Key of the map service, appended to the library request only when set.
   mapServiceKey: string;
-  // @setting mapTileUrl: string = ""
-  // Address template of satellite tiles for our own map library ("{z}", "{x}", "{y}"). Empty:
-  // the library draws labelled placeholder tiles locally; env MAP_TILE_URL.
+  // Address template of satellite tiles for our own map library. Empty: the library draws
+  // labelled placeholder tiles locally.
   mapTileUrl: string;
-  // @setting seed: string = "quorvex"
-  // Seed of every derived id and token, so one seed always gives the same bytes; env DATA_SEED.
+  // Seed of every derived id and token, so one seed always gives the same bytes.
   seed: string;
   // Generators of ids, tokens and file-name digits, drawn from `seed`.
   derive: Deriver;
-  // @setting accounts: six lower-case hex digits for each account whose media the site uses
-  // The digits open a media file name ("<digits>_<32 hex>…"): the site owner's, the account that
-  // the preset picture came from, and the one that the image buttons' pictures came from.
+  // Six lower-case hex digits for each account whose media the site uses. The digits open a media
+  // file name ("<digits>_<32 hex>…"): the site owner's, the account that the preset picture came
+  // from, and the one that the image buttons' pictures came from.
   accounts: { owner: string; presetPictures: string; buttonPictures: string };
-  // @method mediaId(role): string — 32 lower-case hex digits, the media host's id of one file,
-  // named by the file's role (such as "mainPage.icon1"); one role, one file.
+  // 32 lower-case hex digits, the media host's id of one file, named by the file's role (such as
+  // "mainPage.icon1"); one role, one file.
   mediaId(role: string): string;
-  // @setting videoId: string — 11 URL-safe base64 characters, the product video's id on the
-  // video platform.
+  // 11 URL-safe base64 characters, the product video's id on the video platform.
   videoId: string;
-  // @setting videoPlatform: { name, code } — the platform that hosts the product video, by a
-  // neutral name of our own; `code` is the name in capital letters, as a video item names it.
+  // The platform that hosts the product video, by a neutral name of our own; `code` is the name
+  // in capital letters, as a video item names it.
   videoPlatform: { name: string; code: string };
-  // @setting scriptHostOrigin: string = "https://static.example"
-  // HTTPS origin of the site builder's script host, where the viewer's main script lives on the
-  // network; env SCRIPT_HOST_ORIGIN.
+  // The site builder's script host, where the viewer's main script lives on the network.
   scriptHostOrigin: string;
-  // @setting mediaHostOrigin: string = "https://media.example"
-  // HTTPS origin of the site builder's media host, which serves the slideshow's photos scaled to
-  // a box; env MEDIA_HOST_ORIGIN.
+  // The site builder's media host, which serves the slideshow's photos scaled to a box.
   mediaHostOrigin: string;
-  // @setting platforms: our stand-ins for the kits that the info page and its frames carry.
-  // Report and hit endpoints may be set empty: the kit then sends nothing.
+  // Our stand-ins for the kits that the info page and its frames carry. Report and hit endpoints
+  // may be set empty: the kit then sends nothing.
   platforms: PlatformSettings;
-  // @setting infoPage: what the info page's head and fonts address beyond the site's own data.
+  // What the info page's head and fonts address beyond the site's own data.
   infoPage: InfoPageSettings;
-  // @setting site: the maker's site, what the site builder issued for it and for the one saved
-  // delivery of its home page (see SiteSettings).
+  // The maker's site, what the site builder issued for it and for the one saved delivery of its
+  // home page.
   site: SiteSettings;
 }
 
 export interface InfoPageSettings {
-  // @setting telemetryUrl: string = "https://telemetry.example/beat"
-  // Where the start-up beat reporter sends its beats; "" sends none. env TELEMETRY_URL.
+  // Where the start-up beat reporter sends its beats; "" sends none.
   telemetryUrl: string;
-  // @setting webFontOrigin: string = "https://webfonts.example"
-  // HTTPS origin of the public web-font service, which the faces of the first font block name;
-  // env WEB_FONT_ORIGIN.
+  // The public web-font service, which the faces of the first font block name.
   webFontOrigin: string;
-  // @setting webFontServiceId: string = "webfonts"
   // The id of the first font block, which names that service.
   webFontServiceId: string;
-  // @setting fontHostOrigin: string = "https://fonts.static.example"
-  // HTTPS origin of the site builder's font host, which the faces of the `languages` block and
-  // the page's service addresses name; env FONT_HOST_ORIGIN.
+  // The site builder's font host, which the faces of the `languages` block and the page's
+  // service addresses name.
   fontHostOrigin: string;
-  // @setting generator: string = "Site Builder"
   // The site builder's name in the head's generator meta: a neutral name of our own.
   generator: string;
-  // @setting entityTag: string — 32 lower-case hex digits, the page's entity tag in the head.
+  // 32 lower-case hex digits, the page's entity tag in the head.
   entityTag: string;
-  // @setting makerName: string = "Quorvex Systems GmbH"
-  // The maker's name in the footer's owner line, beside the product's; env MAKER_NAME.
+  // The maker's name in the footer's owner line, beside the product's.
   makerName: string;
-  // @setting ownerLineId: "comp-" and eight lower-case hex digits, the owner line's Component id.
+  // "comp-" and eight lower-case hex digits, the owner line's Component id.
   ownerLineId: string;
-  // @setting loaderExemptHosts: string[] — the advertising and tag-management hosts whose scripts
-  // the loader hook leaves without crossorigin (beside the analytics tag's and the two social
-  // networks' hosts, which their own settings give).
+  // The advertising and tag-management hosts whose scripts the loader hook leaves without
+  // crossorigin (beside the analytics tag's and the two social networks' hosts, which their own
+  // settings give).
   loaderExemptHosts: string[];
 }
 
@@ -89,23 +76,23 @@ export interface PlatformSettings {
   errorReports: {
     // 32 lower-case hex digits: the loader's public key, which also names its file.
     publicKey: string;
-    // Where error reports go; "" sends none. env ERROR_REPORT_URL.
+    // Where error reports go; "" sends none.
     endpoint: string;
   };
   analytics: {
-    // The analytics tag's network address, which is also its module name; env ANALYTICS_TAG_URL.
+    // The analytics tag's network address, which is also its module name.
     tagUrl: string;
-    // Where the tag sends page views; "" sends none. env ANALYTICS_COLLECT_URL.
+    // Where the tag sends page views; "" sends none.
     collectUrl: string;
   };
   video: {
-    // HTTPS origin of the video platform: its player and the video's page; env VIDEO_ORIGIN.
+    // The video platform: its player and the video's page.
     origin: string;
-    // HTTPS origin of the platform's image host: poster and channel picture; env VIDEO_IMAGE_ORIGIN.
+    // The platform's image host: poster and channel picture.
     imageOrigin: string;
   };
   chat: {
-    // HTTPS origin of the chat service's widget host; env CHAT_WIDGET_ORIGIN.
+    // The chat service's widget host.
     widgetOrigin: string;
     // 24 lower-case hex digits: the chat's public account key, which names the chat loader's file.
     accountKey: string;
@@ -113,7 +100,7 @@ export interface PlatformSettings {
     errorKey: string;
   };
   consent: {
-    // HTTPS origin of the consent service, which holds the banner's settings; env CONSENT_ORIGIN.
+    // The consent service, which holds the banner's settings.
     origin: string;
     // UUID: the site's account at the consent service.
     accountId: string;
@@ -133,40 +120,35 @@ export interface SocialNetwork {
 }
 
 export interface SiteSettings {
-  // @setting domain: string = "quorvex.example"
-  // The site's domain name, a reserved ".example" name since nothing here may depend on the real
-  // site; env SITE_DOMAIN. The host name is "www." and the domain, the address
-  // "https://" and the host name and "/".
+  // The site's domain name, by default a reserved ".example" name since nothing here may depend
+  // on the real site. The host name is "www." and the domain, the address "https://" and the
+  // host name and "/".
   domain: string;
   hostName: string;
   address: string;
-  // @setting metaSiteId, siteId, codeAppId: UUIDs (36 characters): the site's id at the site
-  // builder, its application instance id and its code app's id.
+  // UUIDs (36 characters): the site's id at the site builder, its application instance id and
+  // its code app's id.
   metaSiteId: string;
   siteId: string;
   codeAppId: string;
-  // @setting userId: UUID of the owner's account; it begins with the owner's six account digits,
-  // which open the names of the site's media files.
+  // UUID of the owner's account; it begins with the owner's six account digits, which open the
+  // names of the site's media files.
   userId: string;
-  // @setting contactEmail: string = "info@" and the domain — the maker's contact address;
-  // env SITE_CONTACT_EMAIL.
+  // The maker's contact address.
   contactEmail: string;
-  // @setting addressFragment: string = "Muster" — six letters of the maker's street address,
-  // which show nowhere.
+  // Six letters of the maker's street address, which show nowhere.
   addressFragment: string;
-  // @setting socialNetworks: the first network (the maker's page) and the second (the maker's
-  // account), in the order of the footer's icons; env SOCIAL_PAGE_URL, SOCIAL_ACCOUNT_URL.
+  // The first network (the maker's page) and the second (the maker's account), in the order of
+  // the footer's icons.
   socialNetworks: [SocialNetwork, SocialNetwork];
-  // @setting analyticsPropertyId: "UA-", eight digits, "-", one digit — the maker's web
-  // analytics property; env ANALYTICS_PROPERTY_ID, which must have that form.
+  // "UA-", eight digits, "-", one digit: the maker's web analytics property.
   analyticsPropertyId: string;
-  // @setting hosts: where the site builder keeps the site's page data beside the media host:
-  // the origin server behind the media host and a fallback host (HTTPS addresses ending in "/"),
-  // the fallback's page service folder, and the host name of the site-assets server.
+  // Where the site builder keeps the site's page data beside the media host: the origin server
+  // behind the media host and a fallback host (HTTPS addresses ending in "/"), the fallback's page
+  // service folder, and the host name of the site-assets server.
   hosts: { mediaOrigin: string; fallback: string; pageService: string; siteAssets: string };
-  // @setting apps: HTTPS origins of the installed apps' pages: the site builder's own apps, and
-  // the other firms' chat (with the chat service's name), site promotion, visitor statistics and
-  // photo editor.
+  // HTTPS origins of the installed apps' pages: the site builder's own apps, and the other firms'
+  // chat (with the chat service's name), site promotion, visitor statistics and photo editor.
   apps: {
     builder: string;
     chat: { origin: string; name: string };
@@ -174,24 +156,23 @@ export interface SiteSettings {
     statistics: string;
     photoEditor: string;
   };
-  // @setting session: the saved visit's values: `hs` 10 digits, `svSession` 192 hex digits,
-  // `ctToken` 280 base64 characters, `visitorId` a UUID.
+  // The saved visit's values: `hs` 10 digits, `svSession` 192 hex digits, `ctToken` 280 base64
+  // characters, `visitorId` a UUID.
   session: { hs: number; svSession: string; ctToken: string; visitorId: string };
-  // @setting signedAppRenderInfo: 40 hex digits, ".", 192 base64 characters (233 in all).
+  // 40 hex digits, ".", 192 base64 characters (233 in all).
   signedAppRenderInfo: string;
-  // @setting codeInstance: the site code's signed instance: an 11-character prefix that names
-  // the code product, ".", 40 hex digits, ".", 480 base64 characters (533 in all).
+  // The site code's signed instance: an 11-character prefix that names the code product, ".", 40
+  // hex digits, ".", 480 base64 characters (533 in all).
   codeInstance: string;
-  // @method dataItemId(role): string — "dataItem-" and eight lower-case hex digits, the id of a
-  // data item that the site builder named.
+  // "dataItem-" and eight lower-case hex digits, the id of a data item that the site builder
+  // named.
   dataItemId(role: string): string;
-  // @method webToken(role, claims, payloadLength): string — a JSON Web Token in compact form:
-  // the header {"alg":"HS256"} (20 characters), the claims filled up with a nonce to exactly
-  // `payloadLength` base64url characters, and a 43-character signature drawn for the role.
+  // A JSON Web Token in compact form: the header {"alg":"HS256"} (20 characters), the claims filled
+  // up with a nonce to exactly `payloadLength` base64url characters, and a 43-character signature
+  // drawn for the role.
   webToken(role: string, claims: Record<string, string>, payloadLength: number): string;
-  // @method signedInstance(role, claims, payloadLength): string — an app's signed instance: a
-  // 43-character base64url signature, ".", the claims as base64 (no padding) of exactly
-  // `payloadLength` characters.
+  // An app's signed instance: a 43-character base64url signature, ".", the claims as base64 (no
+  // padding) of exactly `payloadLength` characters.
   signedInstance(role: string, claims: Record<string, string>, payloadLength: number): string;
 }
 
@@ -278,21 +259,19 @@ function siteSettings(env: NodeJS.ProcessEnv, derive: Deriver, ownerDigits: stri
   };
 }
 
-// @setting mapServicePort: number = 4174
-// Loopback port of our own map service under `npm run map-service`; env MAP_SERVICE_PORT.
-// The ports are read only by the commands that listen on them, so a build never depends on one.
+// Loopback port of our own map service under `npm run map-service`. The ports are read only by
+// the commands that listen on them, so a build never depends on one.
 export function mapServicePort(env: NodeJS.ProcessEnv): number {
   return port('MAP_SERVICE_PORT', env.MAP_SERVICE_PORT, 4174);
 }
 
-// @setting previewPort: number = 4173
-// Loopback port of the preview under `npm start` (0: any free port); env PREVIEW_PORT.
+// Loopback port of the preview under `npm start` (0: any free port).
 export function previewPort(env: NodeJS.ProcessEnv): number {
   return port('PREVIEW_PORT', env.PREVIEW_PORT, 4173);
 }
 
-// @function loadSettings(env): Settings — every setting, checked; a value that has not its form
-// throws a SettingError that names the variable.
+// Every setting, checked; a value that has not its form throws a SettingError that names the
+// variable.
 export function loadSettings(env: NodeJS.ProcessEnv): Settings {
   const seed = env.DATA_SEED || 'quorvex';
   const derive = deriver(seed);

@@ -1,8 +1,9 @@
 // A copy of the project for tests that run its commands as a user does: in a folder whose name
 // holds a space and a letter beyond ASCII, as a clone's may, with the installed packages linked
 // in, so that what a command writes (or does not) is the copy's own.
-import { spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFile, spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { cp, mkdir, mkdtemp, readdir, rm, symlink } from 'node:fs/promises';
 import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -12,22 +13,22 @@ import { repoRoot } from '../../tools/paths';
 export interface ProjectCopy {
   // The copy's root, ".../odd path ü".
   root: string;
-  remove(): void;
+  remove(): Promise<void>;
 }
 
 // What a run of the project leaves beside its sources, which a copy starts without.
 const skipped = new Set(['node_modules', '.git', 'dist', '.cache', 'test-results', 'playwright-report']);
 
-// A fresh copy under the system's temporary folder.
-function copyProject(): ProjectCopy {
-  const parent = mkdtempSync(join(tmpdir(), 'project-'));
+// A fresh copy under the system's temporary folder, made without holding up the tests' process,
+// so that the copies of commands that run at once are made at once too.
+async function copyProject(): Promise<ProjectCopy> {
+  const parent = await mkdtemp(join(tmpdir(), 'project-'));
   const root = join(parent, 'odd path ü');
-  mkdirSync(root);
-  for (const entry of readdirSync(repoRoot)) {
-    if (!skipped.has(entry)) cpSync(join(repoRoot, entry), join(root, entry), { recursive: true });
-  }
-  symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
-  return { root, remove: () => rmSync(parent, { recursive: true, force: true }) };
+  await mkdir(root);
+  const entries = (await readdir(repoRoot)).filter((entry) => !skipped.has(entry));
+  await Promise.all(entries.map((entry) => cp(join(repoRoot, entry), join(root, entry), { recursive: true })));
+  await symlink(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
+  return { root, remove: () => rm(parent, { recursive: true, force: true }) };
 }
 
 // @function projectCopyForSuite(): { root } — a copy of the project for the tests of the suite
@@ -35,8 +36,8 @@ function copyProject(): ProjectCopy {
 // once they run.
 export function projectCopyForSuite(): Pick<ProjectCopy, 'root'> {
   let copy: ProjectCopy | undefined;
-  beforeAll(() => {
-    copy = copyProject();
+  beforeAll(async () => {
+    copy = await copyProject();
   });
   afterAll(() => copy?.remove());
   return {
@@ -55,11 +56,45 @@ export function scriptCommand(root: string, script: string): [string, ...string[
   return [join(root, 'node_modules/.bin', program!), ...args];
 }
 
-// @function runScript(root, script, settings): runs the script to its end with the settings
-// added to the environment.
+// How a script runs to its end: in the copy, with the settings added to the environment.
+const toTheEnd = (root: string, settings: Record<string, string>) =>
+  ({ cwd: root, encoding: 'utf8', timeout: 60_000, env: { ...process.env, ...settings } }) as const;
+
+// Runs the script to its end with the settings added to the environment.
 export function runScript(root: string, script: string, settings: Record<string, string> = {}): SpawnSyncReturns<string> {
   const [command, ...args] = scriptCommand(root, script);
-  return spawnSync(command, args, { cwd: root, encoding: 'utf8', timeout: 60_000, env: { ...process.env, ...settings } });
+  return spawnSync(command, args, toTheEnd(root, settings));
+}
+
+export interface CopyRun {
+  // The exit status, null when a signal or the time limit ended it.
+  status: number | null;
+  stdout: string;
+  stderr: string;
+  // Every file and folder in the copy (beside the linked packages), before and after the run.
+  before: string[];
+  after: string[];
+}
+
+const copyFiles = async (root: string) =>
+  (await readdir(root, { recursive: true, encoding: 'utf8' })).filter((p) => p !== 'node_modules').sort();
+
+// Runs the script to its end in a fresh copy of its own, which goes once it has ended. It does
+// not hold up the tests' process, so that many such runs can go at once.
+export async function runScriptInCopy(script: string, settings: Record<string, string> = {}): Promise<CopyRun> {
+  const copy = await copyProject();
+  try {
+    const before = await copyFiles(copy.root);
+    const [command, ...args] = scriptCommand(copy.root, script);
+    const { status, stdout, stderr } = await new Promise<Omit<CopyRun, 'before' | 'after'>>((resolve) =>
+      execFile(command, args, toTheEnd(copy.root, settings), (error, stdout, stderr) =>
+        resolve({ status: error ? (typeof error.code === 'number' ? error.code : null) : 0, stdout, stderr }),
+      ),
+    );
+    return { status, stdout, stderr, before, after: await copyFiles(copy.root) };
+  } finally {
+    await copy.remove();
+  }
 }
 
 export interface RunningScript {

@@ -1,4 +1,4 @@
-// The nine kinds of component on the home page: the type and skin that draw each, and the
+// The kinds of component on the home page: the type and skin that draw each, and the
 // site's shared style that a kind uses where its components have no page style of their own.
 import { slideshowApp } from './slideshow';
 

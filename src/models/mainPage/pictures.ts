@@ -133,7 +133,7 @@ const icons: Array<[id: string, title: string]> = [
   ['dataItem-inu79767', 'robbery-icon_white.png'],
 ];
 
-// @const bandIcons: the nine alarm-kind icons, from left to right.
+// @const bandIcons: the alarm-kind icons, from left to right.
 export const bandIcons: ImageSpec[] = icons.map(([id, title], i) => ({
   id,
   file: { account: 'owner', role: `mainPage.icon${i + 1}`, extension: '.png' },
@@ -151,7 +151,6 @@ export interface PictureItems {
   bandIcons: ImageItem[];
 }
 
-// @function pictureItems(settings): PictureItems
 export function pictureItems(settings: Settings): PictureItems {
   const item = (spec: ImageSpec) => imageItem(settings, spec);
   return {

@@ -17,7 +17,7 @@ export interface ImageListItem extends ItemHeader<'ImageList'> {
   items: ImageItem[];
 }
 
-// The seven photos in show order: id, title, own size and media file. Photos carry no
+// The photos in show order: id, title, own size and media file. Photos carry no
 // `description`.
 const photos: Array<[id: string, title: string, width: number, height: number, file: Omit<MediaFile, 'role'>]> = [
   ['dataItem-j98zmf4j', '', 1800, 408, { account: 'owner', variant: { mv2: true }, extension: '.jpg' }],

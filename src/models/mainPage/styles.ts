@@ -58,7 +58,7 @@ export const pageStyles: Record<string, ComponentStyle> = {
     brwt: '0px',
     shd: '0 0 5px rgba(0, 0, 0, 0.7)',
   }),
-  // The slideshow app's five colours and their opacities, handed to the app in its frame.
+  // The slideshow app's colours and their opacities, handed to the app in its frame.
   'comp-j8rht2uj': componentStyle('style-jqxnqnyf', 'slideshow', {
     'alpha-color1': '1',
     'alpha-color2': '1',

@@ -1,4 +1,4 @@
-// The home page's five rich texts: the headline, the three info rows and the icon band's
+// The home page's rich texts: the headline, the three info rows and the icon band's
 // heading. Each item's `text` and `usedFonts` are rendered from one list of blocks.
 import { mainPageId } from '../pages';
 import { itemMetaData, type ItemHeader } from '../records';

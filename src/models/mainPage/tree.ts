@@ -68,7 +68,7 @@ interface Node {
 
 const box = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
 
-// Twelve of the thirteen photos name no skin; they are drawn like the one that does.
+// The photos but one name no skin; they are drawn like the one that does.
 const skinlessPhoto = (id: string, place: Box, content: { id: string }): Node => ({ id, kind: 'photo', place, content, noSkin: true });
 
 const [bandIcon1, bandIcon2, bandIcon3, bandIcon4, bandIcon5, bandIcon6, bandIcon7, bandIcon8, bandIcon9] = bandIcons;

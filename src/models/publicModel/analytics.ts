@@ -3,7 +3,6 @@
 import type { Settings } from '../../settings';
 import { pathUnderSite } from './pagePath';
 
-// @function analyticsSettings(settings): AnalyticsSettings
 export function analyticsSettings({ site }: Settings) {
   return {
     // The maker's web analytics property.

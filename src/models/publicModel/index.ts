@@ -17,7 +17,6 @@ export interface SessionInfo {
   visitorId: string;
 }
 
-// @function publicModel(settings): PublicModel
 export function publicModel(settings: Settings) {
   const { site } = settings;
   const { hs, svSession, ctToken, visitorId } = site.session;

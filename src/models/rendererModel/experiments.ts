@@ -1,4 +1,4 @@
-// The viewer's feature switches for this delivery: 58 of them, each selecting the "new" or the
+// The viewer's feature switches for this delivery, each selecting the "new" or the
 // "old" variant of one part of the viewer. The maker sets none of them; the names are the
 // viewer's own.
 

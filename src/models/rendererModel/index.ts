@@ -20,7 +20,6 @@ export * from './urlFormat';
 const siteMediaClaims = 236;
 const mediaAuthClaims = 315;
 
-// @function rendererModel(settings): RendererModel
 export function rendererModel(settings: Settings) {
   const { site } = settings;
   return {

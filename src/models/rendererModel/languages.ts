@@ -2,7 +2,7 @@
 // model carries them twice; both copies are built from the one record here. Kept free of the
 // settings, so the viewer's browser bundle addresses a language by the very same rule.
 
-// @record LanguageEntry: three texts in stored order.
+// @record LanguageEntry: texts in stored order.
 export interface LanguageEntry {
   // ISO 639-1, two lower-case letters.
   languageCode: string;

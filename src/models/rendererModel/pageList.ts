@@ -22,7 +22,7 @@ export interface FetchLocation {
   parts: string;
 }
 
-// @record PageList: the five keys in stored order.
+// @record PageList: keys in stored order.
 export interface PageList {
   pages: PageEntry[];
   mainPageId: PageId;
@@ -51,7 +51,6 @@ const fixedDataQuery = ({ site }: Settings) => [
 
 const mediaPath = `sites/{filename}.z?v=${pageDataVersion}`;
 
-// @function pageList(settings): PageList
 export function pageList(settings: Settings): PageList {
   const { site } = settings;
   const pageEntry = (page: SitePage): PageEntry =>

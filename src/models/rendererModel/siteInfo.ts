@@ -2,7 +2,7 @@
 // name, the preloader, the quick-action bar and the contact data.
 import type { Settings } from '../../settings';
 
-// @record SiteInfo: four fields in stored order.
+// @record SiteInfo: fields in stored order.
 export interface SiteInfo {
   // "UGC": the maker's own site, not a template.
   documentType: string;
@@ -14,7 +14,6 @@ export interface SiteInfo {
   siteTitleSEO: string;
 }
 
-// @function siteInfo(settings): SiteInfo
 export function siteInfo({ site }: Settings): SiteInfo {
   return {
     documentType: 'UGC',
@@ -41,7 +40,7 @@ export interface QuickActions {
   };
 }
 
-// @record SiteMetaData: four fields in stored order.
+// @record SiteMetaData: fields in stored order.
 export interface SiteMetaData {
   preloader: { uri: string; enabled: boolean };
   adaptiveMobileOn: boolean;
@@ -49,7 +48,6 @@ export interface SiteMetaData {
   contactInfo: { companyName: string; phone: string; fax: string; email: string; address: string };
 }
 
-// @function siteMetaData(settings): SiteMetaData
 export function siteMetaData({ site }: Settings): SiteMetaData {
   return {
     preloader: { uri: '', enabled: false },

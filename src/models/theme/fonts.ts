@@ -1,4 +1,4 @@
-// The site's eleven theme fonts. A text picks one by its font class ("font_" and its number); the
+// The site's theme fonts. A text picks one by its font class ("font_" and its number); the
 // app frames receive the same fonts as classes named by role.
 import { themeColor } from './colors';
 

@@ -15,7 +15,7 @@ export const rootNavigationInfo = {
   title: sitePage(mainPageId).slug,
 };
 
-// @record CurrentUrl: the address the page was rendered for, nine fields in stored order.
+// @record CurrentUrl: the address the page was rendered for, fields in stored order.
 export interface CurrentUrl {
   // Scheme, "//" and host, with no path and no trailing slash.
   full: string;

@@ -1,6 +1,6 @@
 // The messages between an app's frame and the viewer of the page that holds it.
 
-// @record AppFrameMessage: an app asks for its frame's size; `compId` names the frame's
+// @record ResizeMessage: an app asks for its frame's size; `compId` names the frame's
 // component, as the frame's address gave it.
 export interface ResizeMessage {
   intent: 'appFrame';

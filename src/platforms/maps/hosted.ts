@@ -10,7 +10,7 @@ import { bundleMapsLibrary, standaloneLibrary } from './bundle';
 // to tell it by.
 export const hostedLibraryType = 'text/javascript; charset=utf-8';
 
-// @function hostedLibrary(settings): Asset[] — the library's file, its path below the host's root.
+// The library's file, its path below the host's root.
 export async function hostedLibrary(settings: Settings): Promise<Asset[]> {
   return [{ path: libraryPath.slice(1), content: await bundleMapsLibrary(standaloneLibrary(settings)) }];
 }

@@ -85,7 +85,7 @@ function slide(uri: string, origin: string, offset: number | null, index: number
   );
 }
 
-// A thin, soft dark rim around each dot: on a photo the light dots look much as before, and
+// A thin, soft dark rim around each dot: on a photo it is barely seen beside the light dots, and
 // without photos they still show, the marked one brightest, on the white page behind the
 // transparent strip.
 const dotOutline = '0 0 1px rgba(0, 0, 0, 0.6), 0 0 2px rgba(0, 0, 0, 0.3)';

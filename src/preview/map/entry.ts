@@ -3,36 +3,47 @@
 // with typed positions, and a log of every bridge call and function call.
 import { densityBuckets, iconSuffix, markerKinds } from '../../map/icons';
 import { mapPagePath } from '../../map/layer';
-import { deviceFrame, escapeAttribute, escapeText } from '../html';
+import { h, type ElementNode } from '../../html/tree';
+import { deviceFrame } from '../html';
 import type { PreviewPage } from '../preview-page';
 import { bridgeDefaults, bridgeModes, entryPointControls, phoneScreen } from './controls';
 import { servedMapDocument } from './served-document';
 
-const options = (values: readonly string[]) => values.map((v) => `<option value="${escapeAttribute(v)}"></option>`).join('');
+const datalist = (id: string, values: readonly string[]) => h('datalist', { id }, values.map((value) => h('option', { value })));
 
-function bridgeForm(): string {
-  const modes = bridgeModes.map((m) => `<option value="${m.value}">${escapeText(m.label)}</option>`).join('');
-  return [
-    '<form id="bridge"><fieldset><legend>Native bridge</legend>',
-    `<label>Bridge <select name="mode">${modes}</select></label>`,
-    `<label>Density bucket <input name="density" list="densities" value="${escapeAttribute(bridgeDefaults.density)}"></label>`,
-    `<datalist id="densities">${options(densityBuckets.map((b) => b.name))}</datalist>`,
-    `<label>Icon suffix <input name="suffix" list="suffixes" value="${escapeAttribute(bridgeDefaults.suffix)}"></label>`,
-    `<datalist id="suffixes">${options(markerKinds.map(iconSuffix))}</datalist>`,
-    '<button type="submit">Load the map page</button>',
-    '</fieldset></form>',
-  ].join('');
+function bridgeForm(): ElementNode {
+  const modes = bridgeModes.map((m) => h('option', { value: m.value }, m.label));
+  return h(
+    'form',
+    { id: 'bridge' },
+    h(
+      'fieldset',
+      null,
+      h('legend', null, 'Native bridge'),
+      h('label', null, 'Bridge ', h('select', { name: 'mode' }, modes)),
+      h('label', null, 'Density bucket ', h('input', { name: 'density', list: 'densities', value: bridgeDefaults.density })),
+      datalist('densities', densityBuckets.map((b) => b.name)),
+      h('label', null, 'Icon suffix ', h('input', { name: 'suffix', list: 'suffixes', value: bridgeDefaults.suffix })),
+      datalist('suffixes', markerKinds.map(iconSuffix)),
+      h('button', { type: 'submit' }, 'Load the map page'),
+    ),
+  );
 }
 
-function callForms(): string {
-  return entryPointControls
-    .map(({ name, args }) => {
-      const inputs = args
-        .map((a) => `<label>${escapeText(a.name)} <input type="number" step="any" name="${escapeAttribute(a.name)}" value="${a.value}"></label>`)
-        .join('');
-      return `<form data-call="${name}"><fieldset><legend>${name}</legend>${inputs}<button type="submit">Call ${name}</button></fieldset></form>`;
-    })
-    .join('');
+function callForms(): ElementNode[] {
+  return entryPointControls.map(({ name, args }) =>
+    h(
+      'form',
+      { 'data-call': name },
+      h(
+        'fieldset',
+        null,
+        h('legend', null, name),
+        args.map((a) => h('label', null, `${a.name} `, h('input', { type: 'number', step: 'any', name: a.name, value: a.value }))),
+        h('button', { type: 'submit' }, `Call ${name}`),
+      ),
+    ),
+  );
 }
 
 export const mapPreview: PreviewPage = {
@@ -41,18 +52,12 @@ export const mapPreview: PreviewPage = {
   summary: 'the live map in a phone-sized frame, driven by a stand-in for the app’s native part.',
   assetPath: mapPagePath,
   screen: ({ assetsBase }) =>
-    [
-      '<div class="map-preview">',
-      `<div class="phone" data-page="${escapeAttribute(assetsBase + mapPagePath)}">`,
-      deviceFrame({ title: 'Map page', ...phoneScreen }),
-      '</div>',
-      '<section class="controls" aria-label="Native part">',
-      bridgeForm(),
-      callForms(),
-      '<section class="log" aria-label="Log"><ol></ol></section>',
-      '</section>',
-      '</div>',
-    ].join(''),
+    h(
+      'div',
+      { class: 'map-preview' },
+      h('div', { class: 'phone', 'data-page': assetsBase + mapPagePath }, deviceFrame({ title: 'Map page', ...phoneScreen })),
+      h('section', { class: 'controls', 'aria-label': 'Native part' }, bridgeForm(), callForms(), h('section', { class: 'log', 'aria-label': 'Log' }, h('ol'))),
+    ),
   client: new URL('./client.ts', import.meta.url),
   overrides: { [mapPagePath]: servedMapDocument },
 };

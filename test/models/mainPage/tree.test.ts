@@ -6,7 +6,7 @@ import { loadSettings } from '../../../src/settings';
 const records = Object.values(DESKTOP);
 const { data } = siteModels(loadSettings({})).warmupData.layoutData.displayedPagesData.mainPage;
 
-// The five shared styles live outside the home page's data.
+// The shared styles live outside the home page's data.
 const sharedStyles = ['p1', 'wp2', 'txtNew', 'v1', 'ImageButton_1'];
 
 describe('the component tree', () => {

@@ -23,9 +23,11 @@ describe('the map page as the preview serves it', () => {
     expect(served.replace('http://127.0.0.1:4174', 'https://maps.example')).toBe(built);
   });
 
-  it('refuses a build that requests the library from another origin', async () => {
+  it('refuses a build that requests the library from another origin, naming the page and the origin', async () => {
     const assetsDir = await builtInto(loadSettings({ MAP_SERVICE_ORIGIN: 'https://other.example' }));
     const context = { settings: loadSettings({}), mapServiceOrigin: 'http://127.0.0.1:4174', assetsBase: '/assets/', assetsDir };
-    await expect(servedMapDocument(context)).rejects.toThrow('npm run build');
+    await expect(servedMapDocument(context)).rejects.toThrow(
+      `html/map.html in ${assetsDir} does not request the library from https://maps.example exactly once, so the preview cannot point that request at its own map service`,
+    );
   });
 });
