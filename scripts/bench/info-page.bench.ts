@@ -5,7 +5,7 @@
 // its own that resolves no host but loopback, as the app's web view is without a network;
 // routing the requests instead would pause every one of them in the test driver and time the
 // driver.
-import { mkdtemp, mkdir, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -52,7 +52,13 @@ async function barePage(settings: Settings): Promise<string> {
 async function loadTime(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  // A side that misses files of its own would load faster and measure nothing.
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).hostname === '127.0.0.1' && response.status() >= 400) missing.push(`${response.url()}: ${response.status()}`);
+  });
   await page.goto(url, { waitUntil: 'load' });
+  if (missing.length) throw new Error(`${url} did not get ${missing.length} of its files, such as ${missing.slice(0, 3).join(', ')}`);
   const time = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd);
   await context.close();
   return time;
@@ -88,14 +94,15 @@ const suite: BenchSuite = {
       Opening,
       { page: number[][]; bare: number[][] }
     >;
-    // The bare copy stands in a folder of its own beside a link to the package's info_files; the
-    // folder goes when the suite ends, however far it came.
+    // The bare copy stands in a folder of its own beside a copy of the package's info_files (the
+    // file server follows no link out of its folder); the folder goes when the suite ends,
+    // however far it came.
     const bareDir = await mkdtemp(join(tmpdir(), 'info-bench-'));
     let bareServer: StaticServer | undefined;
     let browser: Browser | undefined;
     try {
       await mkdir(join(bareDir, 'html', 'qvx'), { recursive: true });
-      await symlink(join(assetsDir, 'html', 'qvx', 'info_files'), join(bareDir, 'html', 'qvx', 'info_files'));
+      await cp(join(assetsDir, 'html', 'qvx', 'info_files'), join(bareDir, 'html', 'qvx', 'info_files'), { recursive: true });
       const barePath = join(bareDir, 'html', 'qvx', 'bare.html');
       await writeFile(barePath, await barePage(settings));
       bareServer = await serveFolder(bareDir);
