@@ -43,7 +43,7 @@ export const nextTask = (page: Page): Promise<void> => page.evaluate(() => new P
 export async function sendSentinel(page: Page, address: string, form: RequestForm): Promise<void> {
   const seen = page.waitForRequest(address);
   await page.evaluate(
-    ([address, form]) =>
+    ([address, form]) => {
       setTimeout(() => {
         if (form === 'image') new Image().src = address;
         else if (form === 'keepalive fetch') void fetch(address, { method: 'POST', mode: 'no-cors', keepalive: true }).catch(() => undefined);
@@ -53,7 +53,8 @@ export async function sendSentinel(page: Page, address: string, form: RequestFor
           script.async = false;
           document.head.appendChild(script);
         }
-      }),
+      });
+    },
     [address, form] as const,
   );
   await seen;

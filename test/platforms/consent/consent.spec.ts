@@ -105,7 +105,7 @@ test.describe('the site\'s HTML embed page', () => {
       const storage = page.frames().find((frame) => frame.url().endsWith(files.innerPages.consentStorage))!;
       // The state script asks when it runs or when the storage frame loads; the page's load
       // comes after both. Messages from the page reach the frame in the order posted, so any
-      // request posted by then, or put off to a microtask or a later task, arrives before a
+      // request for the choice posted by then, or put off to a microtask or a later task, arrives before a
       // message that the page posts in a task queued after the load.
       await page.waitForLoadState('load');
       await page.evaluate((id) => setTimeout(() => (document.getElementById(id) as HTMLIFrameElement).contentWindow!.postMessage('sentinel', '*')), consentMarkup.storageFrame);

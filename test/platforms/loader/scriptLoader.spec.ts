@@ -55,11 +55,11 @@ test.describe('the script loader', () => {
   });
 });
 
-// @function afterTheLoader(page, assetsUrl): resolves once a script that the page asks for of its
-// own folder, after the loader has done its part, is seen. The loader asks for every script it
-// loads before the viewer starts or before the main script's failure has been handled, each in
-// the form of this one; a script asked for then, or put off to a microtask or a later task, is
-// seen before it.
+// @function afterTheLoader(page, assetsUrl): resolves once the page's request for a script of its
+// own folder, made after the loader has done its part, is seen. The loader asks for every script
+// that it loads before the viewer starts or before the main script's failure has been handled,
+// each in the form of this one; a script asked for then, or put off to a microtask or a later
+// task, is seen before it.
 const afterTheLoader = (page: Page, assetsUrl: string) => sendSentinel(page, infoFile(assetsUrl, 'after-the-loader.js'), 'script');
 
 test.describe('the script loader on a page whose local copies were refused', () => {
