@@ -1,6 +1,7 @@
-// What the platform tests share beside the fixtures: a recorder of requests, a message from a
-// frame, the consent service's answer with a banner, and a small page of the parts that the viewer takes over, made from the contract, the
-// info page's own head scripts and the site's real models.
+// What the platform tests share beside the fixtures: a recorder of requests and a sentinel that
+// follows them, a message from a frame, the consent service's answer with a banner, and a small
+// page of the parts that the viewer takes over, made from the contract, the info page's own head
+// scripts and the site's real models.
 import type { Page, Request } from '@playwright/test';
 import type { Settings } from '../../src/settings';
 import { addedScripts, type PlatformFile } from '../../src/contract/files';
@@ -25,6 +26,38 @@ export function recordRequests(page: Page, test: (url: URL) => boolean): Request
     if (test(new URL(request.url()))) seen.push(request);
   });
   return seen;
+}
+
+// The forms in which the kits send their requests.
+export type RequestForm = 'keepalive fetch' | 'image' | 'script';
+
+// @function nextTask(page): resolves once a task that the page queues now has run, and with it
+// every task queued before (a timer of no delay that a handler set, say) and every microtask.
+export const nextTask = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
+
+// @function sendSentinel(page, address, form): the page asks for `address` in `form` from a task
+// that it queues now, and this resolves once the request is seen. A page's requests of one
+// form leave it, and are seen, in the order made; so every request of that form that the page
+// made before (at once, after a microtask or from a task queued earlier) has been recorded by
+// then.
+export async function sendSentinel(page: Page, address: string, form: RequestForm): Promise<void> {
+  const seen = page.waitForRequest(address);
+  await page.evaluate(
+    ([address, form]) => {
+      setTimeout(() => {
+        if (form === 'image') new Image().src = address;
+        else if (form === 'keepalive fetch') void fetch(address, { method: 'POST', mode: 'no-cors', keepalive: true }).catch(() => undefined);
+        else {
+          const script = document.createElement('script');
+          script.src = address;
+          script.async = false;
+          document.head.appendChild(script);
+        }
+      });
+    },
+    [address, form] as const,
+  );
+  await seen;
 }
 
 // The site's banner as the consent service gives it.

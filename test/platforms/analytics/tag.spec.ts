@@ -1,6 +1,6 @@
 import { bundle } from '../../../src/bundle/bundle';
 import { kits } from '../../../src/platforms/kits';
-import { expect, recordRequests, test } from '../support';
+import { expect, recordRequests, sendSentinel, test } from '../support';
 
 const pagePath = 'html/qvx/tag-fixture.html';
 
@@ -24,7 +24,10 @@ pageTag("pageview", { path: "/", title: "Start" }); pageTag("unknown"); pageTag(
       );
       const sent = recordRequests(page, (url) => url.href.startsWith(collectUrl));
       await page.goto(`${assetsUrl}${pagePath}`);
-      await page.waitForLoadState('networkidle');
+      // The tag sends its image request within the call, and the page's calls have all been
+      // made: a hit sent then, or put off to a microtask or a later task, leaves before an image
+      // request that the page makes after them.
+      await sendSentinel(page, new URL('after-the-page', collectUrl).href, 'image');
       expect(pageErrors).toEqual([]);
       expect(sent).toHaveLength(hits);
       if (hits > 0) {

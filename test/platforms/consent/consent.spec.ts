@@ -3,11 +3,12 @@ import { pathToFileURL } from 'node:url';
 import type { Frame, Page } from '@playwright/test';
 import { bannerAddress } from '../../../src/platforms/consent/manager';
 import { consentFiles } from '../../../src/platforms/consent/pages';
+import { consentMarkup } from '../../../src/platforms/consent/protocol';
 import type { PlatformFiles } from '../../../src/contract/files';
 import { packagedFile } from '../../../src/contract/folder';
 import type { Settings } from '../../../src/settings';
 import { servePackage } from '../../support/fixtures';
-import { answerWithBanner, consentBanner, expect, infoFile, test as base } from '../support';
+import { answerWithBanner, consentBanner, expect, infoFile, nextTask, test as base } from '../support';
 
 // `otherOriginUrl`: the package served once more, on another port of the same host: an origin
 // of its own, of the same site.
@@ -79,12 +80,15 @@ test.describe('the site\'s HTML embed page', () => {
       await page.getByRole('dialog').getByRole('button', { name: consentBanner.refuse }).click();
       await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
 
-      // Every page counts the requests for the stored choice that reach it.
+      // Every page counts the requests for the stored choice that reach it, and notes the
+      // sentinel that the test sends after them.
       await page.addInitScript(() => {
-        const scope = window as unknown as { asked: number };
+        const scope = window as unknown as { asked: number; sentinel: boolean };
         scope.asked = 0;
+        scope.sentinel = false;
         window.addEventListener('message', (event) => {
           if ((event.data as { consent?: unknown } | null)?.consent === 'get') scope.asked += 1;
+          if (event.data === 'sentinel') scope.sentinel = true;
         });
       });
       if (holdState) {
@@ -99,7 +103,13 @@ test.describe('the site\'s HTML embed page', () => {
       await expect(page.locator('html')).toHaveAttribute('data-consent', 'refused');
       await expect(page.getByRole('dialog')).toHaveCount(0);
       const storage = page.frames().find((frame) => frame.url().endsWith(files.innerPages.consentStorage))!;
-      await page.waitForLoadState('networkidle');
+      // The state script asks when it runs or when the storage frame loads; the page's load
+      // comes after both. Messages from the page reach the frame in the order posted, so any
+      // request for the choice posted by then, or put off to a microtask or a later task, arrives before a
+      // message that the page posts in a task queued after the load.
+      await page.waitForLoadState('load');
+      await page.evaluate((id) => setTimeout(() => (document.getElementById(id) as HTMLIFrameElement).contentWindow!.postMessage('sentinel', '*')), consentMarkup.storageFrame);
+      await expect.poll(() => storage.evaluate(() => (window as unknown as { sentinel: boolean }).sentinel)).toBe(true);
       expect(await storage.evaluate(() => (window as unknown as { asked: number }).asked)).toBe(1);
     });
   }
@@ -107,8 +117,23 @@ test.describe('the site\'s HTML embed page', () => {
   test('draws no banner when the consent service answers with something else', async ({ page, assetsUrl, settings, files, pageErrors }) => {
     const { origin, accountId } = settings.platforms.consent;
     await page.route(bannerAddress(origin, accountId), (route) => route.fulfill({ contentType: 'application/json', body: '{"text": 1}' }));
+    // The page notes when it has read a body as JSON; the manager reads the answer so.
+    await page.addInitScript(() => {
+      const scope = window as unknown as { bodiesRead: number };
+      const json = Response.prototype.json;
+      scope.bodiesRead = 0;
+      Response.prototype.json = function (this: Response) {
+        const read = json.call(this);
+        void read.finally(() => (scope.bodiesRead += 1)).catch(() => undefined);
+        return read;
+      };
+    });
     await page.goto(infoFile(assetsUrl, files.framePages.htmlEmbed));
-    await page.waitForLoadState('networkidle');
+    // The manager draws in the microtasks that follow its read, or when the document has been
+    // read, which the load follows; one task later, a draw put off to a task of its own has
+    // come too.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { bodiesRead: number }).bodiesRead)).toBe(1);
+    await nextTask(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { bundle } from '../../../src/bundle/bundle';
 import { kits } from '../../../src/platforms/kits';
-import { expect, recordRequests, test } from '../support';
+import { expect, recordRequests, sendSentinel, test } from '../support';
 
 const pagePath = 'html/qvx/error-fixture.html';
 
@@ -24,7 +24,10 @@ test.describe('the error-report loader', () => {
       const sent = recordRequests(page, (url) => endpoint !== '' && url.href === endpoint);
       await page.goto(`${assetsUrl}${pagePath}`);
       await expect.poll(() => pageErrors.length).toBe(7);
-      await page.waitForLoadState('networkidle');
+      // The loader sends from its error handler, and every handler has run: a report sent then,
+      // or put off to a microtask or a later task, leaves before a request of its form that the
+      // page makes after them.
+      await sendSentinel(page, new URL('after-the-reports', endpoint).href, 'keepalive fetch');
       expect(sent).toHaveLength(reports);
       if (reports > 0) {
         const report = JSON.parse(sent[0]!.postData() ?? '{}') as Record<string, unknown>;

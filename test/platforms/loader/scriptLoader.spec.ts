@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Page } from '@playwright/test';
 import type { ViewerModule } from '../../../src/contract/files';
 import { packagedFile } from '../../../src/contract/folder';
 import { infoPagePath } from '../../../src/renderer/layer';
-import { expect, fixturePath, infoFile, recordRequests, test as base, viewerFixture } from '../support';
+import { expect, fixturePath, infoFile, recordRequests, sendSentinel, test as base, viewerFixture } from '../support';
 
 const test = base.extend<{ main: string; mainAddress: string; fixture: string; withoutMainCopy: () => Promise<void> }>({
   // The viewer's main script: the file of its local copy, and its address on the script host.
@@ -54,6 +55,13 @@ test.describe('the script loader', () => {
   });
 });
 
+// @function afterTheLoader(page, assetsUrl): resolves once the page's request for a script of its
+// own folder, made after the loader has done its part, is seen. The loader asks for every script
+// that it loads before the viewer starts or before the main script's failure has been handled,
+// each in the form of this one; a script asked for then, or put off to a microtask or a later
+// task, is seen before it.
+const afterTheLoader = (page: Page, assetsUrl: string) => sendSentinel(page, infoFile(assetsUrl, 'after-the-loader.js'), 'script');
+
 test.describe('the script loader on a page whose local copies were refused', () => {
   // A page whose `data-main` names the local copy of the main script, which it does not hold.
   const mainFromLoader = (fixture: string, assetsUrl: string, main: string, mainAddress: string) => {
@@ -83,15 +91,16 @@ test.describe('the script loader on a page whose local copies were refused', () 
         tag: { file: files.analyticsTag.file, body: tagInCorsMode(fixture, files.analyticsTag), asked: { [files.analyticsTag.file]: ['cors', 'no-cors'], [files.refusedCopies]: [] } },
         main: { file: main, body: mainFromLoader(fixture, assetsUrl, main, mainAddress), asked: { [main]: ['cors', 'no-cors'], [files.refusedCopies]: [] } },
       }[copy];
-      const modes: Record<string, string[]> = {};
+      // Each request's mode is noted in its place as the request comes.
+      const modes: Record<string, Promise<string>[]> = {};
       for (const file of Object.keys(asked)) {
         modes[file] = [];
         await page.route(infoFile(assetsUrl, file), async (route) => {
           // A script asked for in the CORS mode says where it comes from; one without says nothing.
-          const mode = (await route.request().headerValue('origin')) === null ? 'no-cors' : 'cors';
+          const mode = route.request().headerValue('origin').then((origin) => (origin === null ? 'no-cors' : 'cors'));
           modes[file]!.push(mode);
           // Refused as a browser refuses a local copy asked for in that mode where it may not be.
-          if (mode === 'cors' && file === refused) await route.abort('accessdenied');
+          if ((await mode) === 'cors' && file === refused) await route.abort('accessdenied');
           else await route.continue();
         });
       }
@@ -99,8 +108,9 @@ test.describe('the script loader on a page whose local copies were refused', () 
       await page.goto(`${assetsUrl}${fixturePath}`);
       await page.locator('#DrpDwnMn0-ahf1').hover();
       await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
-      await page.waitForLoadState('networkidle');
-      expect(modes).toEqual(asked);
+      await afterTheLoader(page, assetsUrl);
+      const seen = await Promise.all(Object.entries(modes).map(async ([file, each]) => [file, await Promise.all(each)] as const));
+      expect(Object.fromEntries(seen)).toEqual(asked);
       expect(pageErrors).toEqual([]);
     });
   }
@@ -121,7 +131,7 @@ test.describe('the script loader on a page whose local copies were refused', () 
       // The viewer has started, so the loader has looked for refused copies.
       await page.locator('#DrpDwnMn0-ahf1').hover();
       await expect(page.locator('#DrpDwnMn0-ahfdropWrapper')).toHaveAttribute('data-dropdown-shown', 'true');
-      await page.waitForLoadState('networkidle');
+      await afterTheLoader(page, assetsUrl);
       expect(asked).toHaveLength(1);
     });
   }
@@ -130,8 +140,16 @@ test.describe('the script loader on a page whose local copies were refused', () 
     await page.route(`${assetsUrl}${fixturePath}`, (route) => route.fulfill({ contentType: 'text/html', body: fixture }));
     await withoutMainCopy();
     const asked = recordRequests(page, (url) => url.href === mainAddress);
+    // The loader would ask again from the main script's error handler; the page notes the error
+    // before that handler runs, in the same dispatch.
+    await page.addInitScript(() => {
+      const scope = window as unknown as { failedScripts: string[] };
+      scope.failedScripts = [];
+      window.addEventListener('error', (event) => event.target instanceof HTMLScriptElement && scope.failedScripts.push(event.target.src), true);
+    });
     await page.goto(`${assetsUrl}${fixturePath}`);
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { failedScripts: string[] }).failedScripts)).toContain(mainAddress);
+    await afterTheLoader(page, assetsUrl);
     expect(asked).toHaveLength(1);
   });
 });
