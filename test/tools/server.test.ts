@@ -13,6 +13,10 @@ vi.mock('node:fs/promises', async (original) => (await import('../support/fsFaul
 const content = 'abcdefghijklmnopqrstuvwxyz';
 const root = mkdtempSync(join(tmpdir(), 'file-server-'));
 const outside = mkdtempSync(join(tmpdir(), 'file-server-outside-'));
+// Beside the folder, under a name that begins with the folder's own.
+const beside = `${root}-beside`;
+mkdirSync(beside);
+writeFileSync(join(beside, 'secret.txt'), 'secret');
 mkdirSync(join(root, 'odd path ü'));
 writeFileSync(join(root, 'a.txt'), content);
 writeFileSync(join(root, 'odd path ü', 'QUORVEX Neu (1).txt'), content);
@@ -24,10 +28,12 @@ writeFileSync(join(root, '.hidden', 'a.txt'), 'secret');
 symlinkSync('a.txt', join(root, 'inside-link.txt'));
 symlinkSync(join(outside, 'secret.txt'), join(root, 'outside-link.txt'));
 symlinkSync(outside, join(root, 'outside-folder'));
+symlinkSync(beside, join(root, 'beside-folder'));
 execFileSync('mkfifo', [join(root, 'pipe')]);
 afterAll(() => {
   rmSync(root, { recursive: true, force: true });
   rmSync(outside, { recursive: true, force: true });
+  rmSync(beside, { recursive: true, force: true });
 });
 
 const start = async () => {
@@ -60,6 +66,7 @@ describe('the tests\u2019 file server', () => {
     ['a file it does not hold', 'b.txt', 404, 'not found'],
     ['a symbolic link to a file outside the folder', 'outside-link.txt', 404, 'not found'],
     ['a file below a symbolic link to a folder outside', 'outside-folder/secret.txt', 404, 'not found'],
+    ['a file below a symbolic link to a folder beside it whose name begins with its own', 'beside-folder/secret.txt', 404, 'not found'],
     ['a dot-file', '.secret', 404, 'not found'],
     ['a file in a dot-folder', '.hidden/a.txt', 404, 'not found'],
     ['a folder', 'odd%20path%20%C3%BC/', 404, 'not found'],
