@@ -125,6 +125,21 @@ export function describeServerEdges(name: string, start: () => Promise<Running>,
       });
     }
 
+    // The parser refuses the second of two requests sent at once while the first is being
+    // answered: its 405 must not be read as the answer to the first.
+    it('never answers a request with the refusal of the one sent after it', async () => {
+      const { hostname, port } = new URL(server.origin);
+      const received = await new Promise<string>((resolve, reject) => {
+        const socket = connect(Number(port), hostname, () => socket.write(`GET ${normal} HTTP/1.1\r\n${host}\r\n\r\nBREW ${normal} HTTP/1.1\r\n${host}\r\n\r\n`));
+        const chunks: Buffer[] = [];
+        socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+        socket.on('error', reject);
+        socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+      });
+      expect(received).not.toMatch(/^HTTP\/1\.1 405/);
+      await stillAnswers();
+    });
+
     for (const [hostHeader, answered] of hosts) {
       const shown = hostHeader === null ? 'no Host' : `Host ${JSON.stringify(hostHeader)}`;
       it(`${answered ? 'answers' : 'turns away with 421'} a request with ${shown}`, async () => {
