@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -224,6 +224,27 @@ describe('publishFolders beside another build', () => {
     expect(tries).toBeGreaterThanOrEqual(2);
     expect(folderSnapshot(target)).toEqual({ 'html/map.html': 'new map', 'html/qvx/info.html': 'i' });
   });
+
+  // An empty lock is one whose process has created it and not yet written its id: it is held
+  // while it is fresh, and taken over once it has stood empty for longer than that can take.
+  for (const [what, age, held] of [
+    ['just created', 0, true],
+    ['empty for a minute', 60, false],
+  ] as const) {
+    it(`${held ? 'waits for' : 'takes over'} an empty lock ${what}`, async () => {
+      writeFileSync(lock(), '');
+      const then = Date.now() / 1000 - age;
+      utimesSync(lock(), then, then);
+      const publishing = publishFolders([{ target, files: fresh }, { target: second, files: library }], { lockWait: 0 });
+      if (held) {
+        await expect(publishing).rejects.toThrow(new PublishError(`${lock()} is held by a process that is taking it, which publishes into ${parent}: wait for it to end, or remove the lock if that is no build`));
+        expect(folderSnapshot(target)).toEqual({ 'html/map.html': 'old map', 'html/stale.txt': 'stale' });
+      } else {
+        await publishing;
+        expect(folderSnapshot(target)).toEqual({ 'html/map.html': 'new map', 'html/qvx/info.html': 'i' });
+      }
+    });
+  }
 
   it('takes over the lock of a process that is gone, and removes what a killed build left', async () => {
     const gone = spawnSync(process.execPath, ['-e', '']).pid;
